@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { startRootWorkers } from '../workers';
+import { createWorkerRunner } from '../workers/runner';
+import { persistReducer, persistStore, type KeyValueStorage } from './persistence';
+import { createRootReducer } from './rootReducer';
+import { savedShape } from './savedShape';
+
+export type AppStoreOptions = {
+  /** Where the saved slices live; the phone's key-value storage by default. */
+  storage?: KeyValueStorage;
+  /** The store's creation time, which fixes the initial report month. */
+  now?: Date;
+};
+
+/** Assembles the store: worker runner, persisted reducer, watchers, then the reload. */
+export function createAppStore({ storage = AsyncStorage, now = new Date() }: AppStoreOptions = {}) {
+  const runner = createWorkerRunner();
+  const store = configureStore({
+    reducer: persistReducer(createRootReducer(now)),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(runner.middleware),
+  });
+  startRootWorkers(runner);
+  const persistor = persistStore(store, { storage, shape: savedShape });
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

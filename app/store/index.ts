@@ -1,0 +1,10 @@
+export { AttendanceState } from './attendanceSlice';
+export { ForgotPasswordState } from './forgotPasswordSlice';
+export { LeavesState, type OptionalHolidayRow } from './myLeavesSlice';
+export { ReportState } from './reportSlice';
+export { createRootReducer, rootReducer, type RootState } from './rootReducer';
+export { signout } from './signout';
+export { UI } from './uiSlice';
+export { User } from './userSlice';
+export type * from './types';
+export { RequestType, requestAction, type RequestAction, type RequestActionType, type RequestPayloads, type HeaderRecord } from './requestActions';

@@ -1,0 +1,59 @@
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+
+import { formatMonth } from '../utils/dates';
+import { signout } from './signout';
+import type { AttendanceDay } from './types';
+
+export type ReportSliceState = {
+  selectedMonth: string;
+  attendanceData: Record<string, AttendanceDay[]>;
+};
+
+export function reportInitialState(createdAt: Date): ReportSliceState {
+  return { selectedMonth: formatMonth(createdAt), attendanceData: {} };
+}
+
+const EMPTY_DAYS: AttendanceDay[] = [];
+
+const reportSlice = createSlice({
+  name: 'AttendanceReport',
+  initialState: () => reportInitialState(new Date()),
+  reducers: {
+    /**
+     * Files the rows under `month` when given (the month the rows were asked for), else under
+     * the month selected when the action is applied.
+     */
+    updateAttendanceData: {
+      reducer(state, action: PayloadAction<AttendanceDay[], string, { month?: string }>) {
+        state.attendanceData[action.meta.month ?? state.selectedMonth] = action.payload;
+      },
+      prepare(items: AttendanceDay[], month?: string) {
+        return { payload: items, meta: { month } };
+      },
+    },
+    updateSelectedMonth(state, action: PayloadAction<string>) {
+      state.selectedMonth = action.payload;
+    },
+  },
+});
+
+/**
+ * The slice reducer for a store created at `createdAt`: "signout" brings back the month of the
+ * store's creation, not the month of the sign-out.
+ */
+export function createReportReducer(createdAt: Date): Reducer<ReportSliceState> {
+  const initial = reportInitialState(createdAt);
+  return (state = initial, action) =>
+    signout.match(action) ? initial : reportSlice.reducer(state, action);
+}
+
+type WithReport = { attendanceReport: ReportSliceState };
+
+export const ReportState = {
+  ...reportSlice.actions,
+  selectAttendanceData: (state: WithReport) =>
+    state.attendanceReport.attendanceData[state.attendanceReport.selectedMonth] ?? EMPTY_DAYS,
+  selectSelectesMonth: (state: WithReport) => state.attendanceReport.selectedMonth,
+};
+
+export const reportSliceReducers = createReportReducer(new Date());

@@ -1,0 +1,58 @@
+/** A record as a server sends it: the known fields are typed where used, the rest kept as is. */
+export type ServerRecord = Record<string, unknown>;
+
+/** The tenant sign-in answer kept as the signed-in user, plus the two fields the client adds. */
+export type UserRecord = ServerRecord & {
+  SUCCESS_FLAG?: number | string;
+  MESSAGE?: string;
+  COMPANY_CODE?: string;
+  EMP_NO?: string | number;
+  SCHEMA?: string;
+  EMAIL_ID?: string;
+  EMP_NAME?: string;
+  DESIGNATION?: string;
+  DEPARTMENT?: string;
+  COMPANY_NAME?: string;
+  WORK_LOCATION?: string;
+  DATE_OF_JOINING?: string;
+  EMPLOYMENT_STATUS?: string;
+  userImage?: string;
+  M_ATTENDANCE_TYPE?: string;
+};
+
+export type LeaveType = ServerRecord & {
+  leave_type?: string;
+  leave_code?: string;
+  current_balance?: number | string;
+  calculation_method?: string;
+  medical_cert_display?: number;
+  compensatory_select_days?: number;
+};
+
+/** An optional holiday as kept by the client (the server row's `d` and `r`). */
+export type OptionalHoliday = {
+  leave_type: unknown;
+  current_balance: '';
+  date: unknown;
+};
+
+export type RequestedLeave = ServerRecord & {
+  leave_type?: string;
+  leave_from?: string;
+  leave_to?: string;
+  leave_period?: string;
+  duration?: number | string;
+  status?: string;
+  leave_sequence?: number | string;
+};
+
+export type AttendanceDay = ServerRecord & {
+  eat_atten_date?: string;
+  eat_color_code?: string;
+};
+
+/** The punch state. */
+export type PunchState = {
+  PUNCH_FLAG?: unknown;
+  AID?: unknown;
+};
