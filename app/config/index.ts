@@ -3,3 +3,4 @@ export { colors } from './colors';
 export { routes, type RouteName } from './routes';
 export { settings } from './settings';
 export { strings } from './strings';
+export { appRecord } from './appRecord';

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { routes } from '../config/routes';
+import { AttendanceReport } from '../screens/attendanceReport/AttendanceReport';
+import { Home } from '../screens/home/Home';
+import { Map } from '../screens/map/Map';
+import { MyLeaves } from '../screens/myLeaves/MyLeaves';
+import { User } from '../store';
+import { useAppSelector } from '../store/hooks';
+import { isSignedIn } from './isSignedIn';
+import type { RootScreenProps } from './types';
+
+const Stack = createNativeStackNavigator();
+
+export function MainNavigation({ navigation }: RootScreenProps<'Main'>) {
+  const user = useAppSelector(User.selectUser);
+  const apiUrl = useAppSelector(User.selectApiurl);
+  const signedIn = isSignedIn(user, apiUrl);
+
+  // A web address can open the main stack directly; without a signed-in user it is Login's.
+  useEffect(() => {
+    if (!signedIn) navigation.reset({ index: 0, routes: [{ name: routes.AUTH_NAVIGATION }] });
+  }, [signedIn, navigation]);
+
+  return (
+    <Stack.Navigator initialRouteName={routes.HOME} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={routes.HOME} component={Home} />
+      <Stack.Screen name={routes.MAP} component={Map} />
+      <Stack.Screen name={routes.MY_LEAVES} component={MyLeaves} />
+      <Stack.Screen name={routes.ATTENDANCE_REPORT} component={AttendanceReport} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { routes } from '../config/routes';
+import { subscribeToConnectivity } from '../platform/connectivity';
+import { Splash } from '../screens/splash/Splash';
+import { useAppDispatch } from '../store/hooks';
+import { AuthNavigation } from './AuthNavigation';
+import { handleConnectivityEvent } from './connectivity';
+import { MainNavigation } from './MainNavigation';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Splash, then the auth or the main stack; keeps the connectivity flag current meanwhile. */
+export function RootNavigation() {
+  const dispatch = useAppDispatch();
+
+  useEffect(
+    () => subscribeToConnectivity((event) => handleConnectivityEvent(dispatch, event)),
+    [dispatch],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={routes.SPLASH} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={routes.SPLASH} component={Splash} />
+      <Stack.Screen name={routes.AUTH_NAVIGATION} component={AuthNavigation} />
+      <Stack.Screen name={routes.MAIN_NAVIGATION} component={MainNavigation} />
+    </Stack.Navigator>
+  );
+}

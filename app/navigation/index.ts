@@ -1,0 +1,4 @@
+export { AuthNavigation } from './AuthNavigation';
+export { MainNavigation } from './MainNavigation';
+export { RootNavigation } from './RootNavigation';
+export { logoutClicked } from '../components/logoutClicked';

@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+
+import type { AuthScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { ForgotPasswordState, requestAction, UI, User } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isOne } from '../../utils/serverFlags';
+
+/** Acts once on each stored reset answer: central first, then the tenant's. */
+export function useResetAnswers(
+  navigation: AuthScreenProps<'ForgotPassword'>['navigation'],
+  email: string,
+) {
+  const dispatch = useAppDispatch();
+  const centralAnswer = useAppSelector(User.selectCentralForgotPasswordResponse);
+  const resetAnswer = useAppSelector(ForgotPasswordState.selectForgotPasswordResponse);
+  const latestEmail = useRef(email);
+  latestEmail.current = email;
+
+  useEffect(() => {
+    if (!centralAnswer) return;
+    const message = centralAnswer.MESSAGE;
+    if (typeof message === 'string' && message !== '') {
+      showAlert('Error!', message);
+      dispatch(UI.showLoader(null));
+    } else {
+      dispatch(requestAction('FORGOT_PASSWORD', { USERNAME: latestEmail.current }));
+    }
+    dispatch(User.updateCentralForgotPasswordResponse());
+  }, [centralAnswer, dispatch]);
+
+  useEffect(() => {
+    if (Object.keys(resetAnswer).length === 0) return;
+    const message = resetAnswer.MESSAGE == null ? undefined : String(resetAnswer.MESSAGE);
+    if (isOne(resetAnswer.SUCCESS_FLAG)) {
+      showAlert('', message, [{ text: 'OK', onPress: () => navigation.pop() }]);
+    } else {
+      showAlert('', message);
+    }
+    dispatch(ForgotPasswordState.resetForgotPasswordResponse());
+  }, [resetAnswer, dispatch, navigation]);
+}

@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '../../assets/images';
+import { DVHeader, DVModuleCell } from '../../components';
+import { routes } from '../../config/routes';
+import type { MainScreenProps } from '../../navigation/types';
+import { ReportState, requestAction, User } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { formatMonth } from '../../utils/dates';
+import { ProfileCard } from './ProfileCard';
+
+const MODULES = [
+  { title: 'My Attendance', image: images.attendance, route: routes.MAP, tint: '#FDEBDD', badge: '#f37a1d' },
+  { title: 'My Leaves', image: images.leave, route: routes.MY_LEAVES, tint: '#E3F1E4', badge: '#43A047' },
+  {
+    title: 'Attendance Report',
+    image: images.report,
+    route: routes.ATTENDANCE_REPORT,
+    tint: '#E4ECFA',
+    badge: '#3E7FE0',
+  },
+] as const;
+
+export function Home({ navigation }: MainScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useAppSelector(User.selectUser);
+
+  // Once per building of the main stack: the report opens on this month, and the photo is asked.
+  useEffect(() => {
+    dispatch(ReportState.updateSelectedMonth(formatMonth(new Date())));
+    const signedIn = User.selectUser(store.getState());
+    dispatch(
+      requestAction('GET_EMPLOYEE_IMAGE', {
+        companyCode: signedIn.COMPANY_CODE,
+        empId: signedIn.EMP_NO,
+      }),
+    );
+  }, [dispatch, store]);
+
+  const cellPressed = (index: number) => {
+    const module = MODULES[index];
+    if (module) navigation.navigate(module.route);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <DVHeader
+        leftImage={images.appLogo}
+        leftIconStyle={styles.logo}
+        title="Home"
+        rightImage={images.NavLogout}
+        navigation={navigation}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ProfileCard user={user} />
+        <View style={styles.cells}>
+          {MODULES.map((module, index) => (
+            <DVModuleCell
+              key={module.route}
+              index={index}
+              image={module.image}
+              title={module.title}
+              viewStyle={[styles.cell, { backgroundColor: module.tint }]}
+              imageViewStyle={[styles.badge, { backgroundColor: module.badge }]}
+              cellPressed={cellPressed}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F7FB' },
+  logo: { width: 36, height: 36 },
+  body: { paddingBottom: 24 },
+  cells: { paddingHorizontal: 16, gap: 12 },
+  cell: { borderRadius: 12 },
+  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

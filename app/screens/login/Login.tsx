@@ -1,0 +1,168 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '../../assets/images';
+import { DVTextInput } from '../../components';
+import { colors } from '../../config/colors';
+import { routes } from '../../config/routes';
+import { strings } from '../../config/strings';
+import type { AuthScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { requestAction, UI } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { checkLoginCredential } from '../../utils/credentials';
+import { useLoginAnswers } from './useLoginAnswers';
+
+export function Login({ navigation }: AuthScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector(UI.selectInternetConnectivity);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordField = useRef<TextInput | null>(null);
+
+  const forgetCredentials = useCallback(() => {
+    setEmail('');
+    setPassword('');
+  }, []);
+  useLoginAnswers(navigation, { email, password }, forgetCredentials);
+
+  const loginClicked = () => {
+    Keyboard.dismiss();
+    const check = checkLoginCredential(email, password);
+    if (!check.status) {
+      showAlert('', check.msg);
+      return;
+    }
+    if (isConnected !== true) {
+      showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
+      return;
+    }
+    dispatch(requestAction('CENTRAL_LOGIN', { USERNAME: email, PASSWORD: password }));
+  };
+
+  const forgotPasswordClicked = () => navigation.navigate(routes.FORGOT_PASSWORD);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          <View style={styles.top}>
+            <Image source={images.loginIconBG} style={styles.backdrop} resizeMode="stretch" />
+            <Image
+              source={images.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="Dravona"
+            />
+          </View>
+          <View style={styles.panel}>
+            <DVTextInput
+              viewStyle={styles.field}
+              leftIcon={images.emailIcon}
+              placeholder="E - MAIL"
+              placeholderTextColor={colors.placeholder}
+              accessibilityLabel="E-mail"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              autoCorrect={false}
+              returnKeyType="next"
+              submitBehavior="submit"
+              value={email}
+              onChangeText={setEmail}
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <DVTextInput
+              viewStyle={styles.field}
+              leftIcon={images.lock}
+              placeholder="PASSWORD"
+              placeholderTextColor={colors.placeholder}
+              accessibilityLabel="Password"
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete="current-password"
+              autoCorrect={false}
+              returnKeyType="done"
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={loginClicked}
+              onRefs={(field) => (passwordField.current = field)}
+            />
+            <Pressable
+              onPress={forgotPasswordClicked}
+              accessibilityRole="link"
+              accessibilityLabel="FORGOT PASSWORD"
+              hitSlop={8}
+              style={styles.forgot}
+            >
+              <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
+            </Pressable>
+            <Pressable
+              onPress={loginClicked}
+              accessibilityRole="button"
+              accessibilityLabel="LOGIN"
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>LOGIN</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  content: { flexGrow: 1 },
+  top: { height: 168, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: 168 },
+  logo: { width: 280, height: 120 },
+  panel: {
+    backgroundColor: colors.grayish,
+    marginHorizontal: 20,
+    marginTop: 32,
+    borderRadius: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 28,
+  },
+  field: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colors.textInputBG,
+    marginBottom: 16,
+    justifyContent: 'center',
+  },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
+  forgotText: { color: colors.placeholder, fontSize: 12, letterSpacing: 0.5 },
+  button: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.appTheme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16, letterSpacing: 1 },
+});

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import { routes } from '../../config/routes';
+import { isSignedIn } from '../../navigation/isSignedIn';
+import type { RootScreenProps } from '../../navigation/types';
+import { User } from '../../store';
+import { useAppStore } from '../../store/hooks';
+
+export const SPLASH_DELAY_MS = 1000;
+
+/** The logo for a second, then the main stack for a signed-in user, else the auth stack. */
+export function Splash({ navigation }: RootScreenProps<'Splash'>) {
+  const store = useAppStore();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const state = store.getState();
+      const signedIn = isSignedIn(User.selectUser(state), User.selectApiurl(state));
+      navigation.replace(signedIn ? routes.MAIN_NAVIGATION : routes.AUTH_NAVIGATION);
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, store]);
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={images.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Dravona"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  logo: { width: 280, height: 120 },
+});

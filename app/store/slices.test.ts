@@ -1,0 +1,252 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  AttendanceState,
+  createRootReducer,
+  ForgotPasswordState,
+  LeavesState,
+  ReportState,
+  signout,
+  UI,
+  User,
+  type RootState,
+} from '.';
+
+const createdAt = new Date(2026, 2, 15); // Mar-2026
+const reducer = createRootReducer(createdAt);
+const initial = (): RootState => reducer(undefined, { type: '@@init' });
+const apply = (state: RootState, ...actions: UnknownAction[]) => actions.reduce(reducer, state);
+
+describe('slice actions', () => {
+  const userRecord = { EMP_NO: '57', COMPANY_CODE: 'C01', M_ATTENDANCE_TYPE: 'QR' };
+
+  test.each<[string, UnknownAction[], (s: RootState) => unknown, unknown]>([
+    ['showLoader text', [UI.showLoader('Signing In')], UI.selectLoader, 'Signing In'],
+    ['showLoader nothing', [UI.showLoader('x'), UI.showLoader(null)], UI.selectLoader, null],
+    [
+      'connectivity null',
+      [UI.changeInternetConnectivityState(null)],
+      UI.selectInternetConnectivity,
+      null,
+    ],
+    ['manageUser', [User.manageUser(userRecord)], User.selectUser, userRecord],
+    [
+      'manageLoginError',
+      [User.manageLoginError({ MESSAGE: 'no' })],
+      User.selectLoginError,
+      { MESSAGE: 'no' },
+    ],
+    [
+      'resetLoginError',
+      [User.manageLoginError({ a: 1 }), User.resetLoginError()],
+      User.selectLoginError,
+      {},
+    ],
+    [
+      'updateUserImage keeps other fields',
+      [User.manageUser(userRecord), User.updateUserImage('http://p/57.png')],
+      User.selectUser,
+      { ...userRecord, userImage: 'http://p/57.png' },
+    ],
+    ['updateApiUrl', [User.updateApiUrl('https://t/')], User.selectApiurl, 'https://t/'],
+    [
+      'updateCentralLoginResponse without payload empties it',
+      [User.updateCentralLoginResponse({ BASE_URL: 'x' }), User.updateCentralLoginResponse()],
+      User.selectCentralLoginResponse,
+      undefined,
+    ],
+    [
+      'updateCentralForgotPasswordResponse',
+      [User.updateCentralForgotPasswordResponse({ MESSAGE: 'm' })],
+      User.selectCentralForgotPasswordResponse,
+      { MESSAGE: 'm' },
+    ],
+    [
+      'updateQRPunchInStatus sets the attendance type',
+      [
+        User.manageUser({ EMP_NO: '1' }),
+        User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }),
+      ],
+      User.selectUser,
+      { EMP_NO: '1', M_ATTENDANCE_TYPE: 'Location' },
+    ],
+    [
+      'updateQRPunchInStatus without the field removes it',
+      [User.manageUser(userRecord), User.updateQRPunchInStatus({ PUNCH_FLAG: 1 })],
+      (s) => 'M_ATTENDANCE_TYPE' in User.selectUser(s),
+      false,
+    ],
+    [
+      'manageForgotPasswordResponse',
+      [ForgotPasswordState.manageForgotPasswordResponse({ SUCCESS_FLAG: 1 })],
+      ForgotPasswordState.selectForgotPasswordResponse,
+      { SUCCESS_FLAG: 1 },
+    ],
+    [
+      'resetForgotPasswordResponse',
+      [
+        ForgotPasswordState.manageForgotPasswordResponse({ SUCCESS_FLAG: 1 }),
+        ForgotPasswordState.resetForgotPasswordResponse(),
+      ],
+      ForgotPasswordState.selectForgotPasswordResponse,
+      {},
+    ],
+    [
+      'updateAttendance',
+      [AttendanceState.updateAttendance({ PUNCH_FLAG: 1, AID: 99 })],
+      AttendanceState.selectAttendance,
+      { PUNCH_FLAG: 1, AID: 99 },
+    ],
+    [
+      'updateAttendance with a null AID',
+      [AttendanceState.updateAttendance({ PUNCH_FLAG: 0, AID: null })],
+      AttendanceState.selectAttendance,
+      { PUNCH_FLAG: 0, AID: '' },
+    ],
+    [
+      'updateAttendance without AID',
+      [AttendanceState.updateAttendance({ PUNCH_FLAG: 1 })],
+      (s) => AttendanceState.selectAttendance(s).AID,
+      '',
+    ],
+    [
+      'updateLeavesList',
+      [LeavesState.updateLeavesList([{ leave_code: 'CL' }])],
+      LeavesState.selectLeaves,
+      [{ leave_code: 'CL' }],
+    ],
+    [
+      'updateOptionalLeavesList maps rows in order',
+      [
+        LeavesState.updateOptionalLeavesList([
+          { d: 'Holi', r: '04-Mar-2026' },
+          { d: 'Onam', r: '26-Aug-2026' },
+        ]),
+      ],
+      LeavesState.selectOptionalLeaves,
+      [
+        { leave_type: 'Holi', current_balance: '', date: '04-Mar-2026' },
+        { leave_type: 'Onam', current_balance: '', date: '26-Aug-2026' },
+      ],
+    ],
+    [
+      'updateOptionalLeavesList empty',
+      [LeavesState.updateOptionalLeavesList([])],
+      LeavesState.selectOptionalLeaves,
+      [],
+    ],
+    [
+      'updateCancelLeavesList',
+      [LeavesState.updateCancelLeavesList([{ leave_sequence: 3 }])],
+      LeavesState.selectCancelLeaves,
+      [{ leave_sequence: 3 }],
+    ],
+    [
+      'request answer filled then cleared',
+      [
+        LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 0 }),
+        LeavesState.clearRequestLeaveResponse(),
+      ],
+      LeavesState.selectRequestLeaveResponse,
+      {},
+    ],
+    [
+      'rollback answer',
+      [LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: 1 })],
+      LeavesState.selectRollbackLeaveResponse,
+      { SUCCESS_FLAG: 1 },
+    ],
+    [
+      'duration answer filled then cleared',
+      [LeavesState.updateLeaveDuration({ DURATION: 2 }), LeavesState.clearLeaveDuration()],
+      LeavesState.selectLeaveDurationResponse,
+      {},
+    ],
+    [
+      'updateSelectedMonth',
+      [ReportState.updateSelectedMonth('Jan-2026')],
+      ReportState.selectSelectesMonth,
+      'Jan-2026',
+    ],
+  ])('%s', (_name, actions, select, expected) => {
+    expect(select(apply(initial(), ...actions))).toEqual(expected);
+  });
+
+  test('a stored record always counts as new, even with equal content', () => {
+    const before = apply(initial(), User.resetLoginError());
+    const after = apply(before, User.resetLoginError());
+    expect(User.selectLoginError(after)).not.toBe(User.selectLoginError(before));
+    expect(after.ui).toBe(before.ui);
+  });
+});
+
+describe('report rows', () => {
+  const day = { eat_atten_date: '2026-03-02T00:00:00Z', eat_color_code: '#7ECC81' };
+
+  test('the initial month is the month of the store creation', () => {
+    expect(ReportState.selectSelectesMonth(initial())).toBe('Mar-2026');
+  });
+
+  test('rows go under the selected month, or under the month they were asked for', () => {
+    const state = apply(
+      initial(),
+      ReportState.updateAttendanceData([day]),
+      ReportState.updateSelectedMonth('Apr-2026'),
+      ReportState.updateAttendanceData([], 'Feb-2026'),
+    );
+    expect(state.attendanceReport.attendanceData).toEqual({ 'Mar-2026': [day], 'Feb-2026': [] });
+  });
+
+  test('a month without an entry reads as an empty list', () => {
+    const state = apply(initial(), ReportState.updateSelectedMonth('Jul-2026'));
+    expect(ReportState.selectAttendanceData(state)).toEqual([]);
+  });
+});
+
+describe('signout', () => {
+  const signedIn = () =>
+    apply(
+      initial(),
+      User.updateApiUrl('https://tenant/'),
+      User.manageUser({ EMP_NO: '57' }),
+      User.manageLoginError({ MESSAGE: 'x' }),
+      User.updateCentralLoginResponse({ BASE_URL: 'https://tenant/' }),
+      UI.showLoader('Signing out'),
+      UI.changeInternetConnectivityState(true),
+      ForgotPasswordState.manageForgotPasswordResponse({ SUCCESS_FLAG: 1 }),
+      AttendanceState.updateAttendance({ PUNCH_FLAG: 1, AID: 'A1' }),
+      LeavesState.updateLeavesList([{ leave_code: 'CL' }]),
+      LeavesState.updateOptionalLeavesList([{ d: 'Holi', r: '04-Mar-2026' }]),
+      LeavesState.updateCancelLeavesList([{ leave_sequence: 1 }]),
+      LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 1 }),
+      LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: 1 }),
+      LeavesState.updateLeaveDuration({ DURATION: 1 }),
+      ReportState.updateSelectedMonth('Jun-2026'),
+      ReportState.updateAttendanceData([{ eat_color_code: '#FF0000' }]),
+    );
+
+  test('empties the signed-in state and keeps the rest', () => {
+    const state = apply(signedIn(), signout());
+    expect(User.selectUser(state)).toEqual({});
+    expect(User.selectLoginError(state)).toEqual({});
+    expect(User.selectApiurl(state)).toBe('https://tenant/');
+    expect(User.selectCentralLoginResponse(state)).toEqual({ BASE_URL: 'https://tenant/' });
+    expect(UI.selectLoader(state)).toBeNull();
+    expect(UI.selectInternetConnectivity(state)).toBe(true);
+    expect(ForgotPasswordState.selectForgotPasswordResponse(state)).toEqual({ SUCCESS_FLAG: 1 });
+    expect(AttendanceState.selectAttendance(state)).toEqual({});
+    expect(state.myLeaves).toEqual({
+      leaves: [],
+      optionalLeaves: [],
+      cancelLeaves: [],
+      requestLeaveResponse: {},
+      rollbackLeaveResponse: {},
+      leaveDurationResponse: { DURATION: 1 },
+    });
+    expect(state.attendanceReport).toEqual({ selectedMonth: 'Mar-2026', attendanceData: {} });
+  });
+
+  test('carries an empty record as payload', () => {
+    expect(signout()).toEqual({ type: 'signout', payload: {} });
+  });
+});

@@ -1,0 +1,37 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startStandIn } from '../server';
+import { buildWeb, standInSettings } from '../scripts/webBuild';
+
+const ROOT = join(__dirname, '..');
+const port = Number(process.env.E2E_PORT ?? 8091);
+const origin = `http://127.0.0.1:${port}`;
+
+async function main(): Promise<number> {
+  const outDir = join(ROOT, 'dist', 'web-e2e');
+  buildWeb(outDir, standInSettings(origin));
+  const server = await startStandIn({ port, staticDir: outDir });
+  try {
+    const files = readdirSync(__dirname)
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => join('e2e', name));
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files, ...process.argv.slice(2)],
+      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_ORIGIN: server.origin } },
+    );
+    return result.status ?? 1;
+  } finally {
+    await server.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,16 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './app/App';
+import { appRecord, attachStore } from './app/config';
+import { createAppStore } from './app/store/createAppStore';
+
+const { store, persistor } = createAppStore();
+attachStore(store, persistor);
+
+LogBox.ignoreAllLogs(true);
+
+// The Expo native host and the web build start the component registered as "main"; the app's
+// own name is registered beside it for hosts that ask for it.
+AppRegistry.registerComponent(appRecord.name, () => App);
+registerRootComponent(App);
