@@ -15,3 +15,7 @@ if (nodeFetch) {
     writable: true,
   });
 }
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

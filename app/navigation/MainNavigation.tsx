@@ -9,9 +9,9 @@ import { MyLeaves } from '../screens/myLeaves/MyLeaves';
 import { User } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { isSignedIn } from './isSignedIn';
-import type { RootScreenProps } from './types';
+import type { MainStackParamList, RootScreenProps } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainNavigation({ navigation }: RootScreenProps<'Main'>) {
   const user = useAppSelector(User.selectUser);

@@ -1,11 +1,11 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import type { RootStackParamList } from './types';
 
 /** Web addresses per screen, so the address bar and browser back follow the app. */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/')],
+  // The app's scheme (app.json); the web build follows the page address.
+  prefixes: ['dravona://'],
   config: {
     screens: {
       Splash: '',

@@ -67,8 +67,8 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
             </Text>
             <View style={styles.divider} />
             <Text style={styles.hint}>
-              Please enter your user sign in ID. By clicking submit, E-mail will be sent to you
-              with a new password
+              Please enter your user sign in ID. By clicking submit, E-mail will be sent to you with
+              a new password
             </Text>
             <DVTextInput
               viewStyle={styles.field}

@@ -12,8 +12,20 @@ import { formatMonth } from '../../utils/dates';
 import { ProfileCard } from './ProfileCard';
 
 const MODULES = [
-  { title: 'My Attendance', image: images.attendance, route: routes.MAP, tint: '#FDEBDD', badge: '#f37a1d' },
-  { title: 'My Leaves', image: images.leave, route: routes.MY_LEAVES, tint: '#E3F1E4', badge: '#43A047' },
+  {
+    title: 'My Attendance',
+    image: images.attendance,
+    route: routes.MAP,
+    tint: '#FDEBDD',
+    badge: '#f37a1d',
+  },
+  {
+    title: 'My Leaves',
+    image: images.leave,
+    route: routes.MY_LEAVES,
+    tint: '#E3F1E4',
+    badge: '#43A047',
+  },
   {
     title: 'Attendance Report',
     image: images.report,
@@ -50,6 +62,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
       <DVHeader
         leftImage={images.appLogo}
         leftIconStyle={styles.logo}
+        leftLabel="Dravona"
         title="Home"
         rightImage={images.NavLogout}
         navigation={navigation}
@@ -80,5 +93,11 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   cells: { paddingHorizontal: 16, gap: 12 },
   cell: { borderRadius: 12 },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

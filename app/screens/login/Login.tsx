@@ -9,7 +9,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const isConnected = useAppSelector(UI.selectInternetConnectivity);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordField = useRef<TextInput | null>(null);
+  const passwordField = useRef<TextInputInstance | null>(null);
 
   const forgetCredentials = useCallback(() => {
     setEmail('');
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   content: { flexGrow: 1 },
   top: { height: 168, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: 168 },
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: 168 },
   logo: { width: 280, height: 120 },
   panel: {
     backgroundColor: colors.grayish,

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ReportState, User } from '../../store';
+import { passSplash, renderApp, signedInState } from '../../testing/renderApp';
+import { formatMonth } from '../../utils/dates';
+
+jest.mock('../../platform/alert');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openHome() {
+  const app = await renderApp({
+    saved: {
+      ...signedInState,
+      attendanceReport: { selectedMonth: 'Jan-2020', attendanceData: {} },
+    },
+  });
+  await passSplash();
+  return app;
+}
+
+test('on creation: the current month, then the photo request; not again on coming back', async () => {
+  const app = await openHome();
+  const steps = app.dispatched.filter((action) =>
+    [ReportState.updateSelectedMonth.type, 'GET_EMPLOYEE_IMAGE'].includes(action.type),
+  );
+  expect(steps).toEqual([
+    ReportState.updateSelectedMonth(formatMonth(new Date())),
+    { type: 'GET_EMPLOYEE_IMAGE', payload: { companyCode: 'C01', empId: '57' } },
+  ]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Attendance Report' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(screen.getByText('Asha Verma')).toBeTruthy();
+  expect(app.types().filter((type) => type === 'GET_EMPLOYEE_IMAGE')).toHaveLength(1);
+});
+
+test('the card shows the employee, and the photo once its URL is stored', async () => {
+  const app = await openHome();
+  for (const text of [
+    'Asha Verma',
+    'Field Engineer',
+    '57',
+    'Operations',
+    'Employee ID',
+    'Department',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  const photo = () => screen.getByLabelText('Profile photo');
+  expect(photo().props.source).not.toHaveProperty('uri');
+  await app.answer(User.updateUserImage('https://t.invalid/photos/57.png'));
+  expect(photo().props.source).toEqual({ uri: 'https://t.invalid/photos/57.png' });
+});
+
+test.each([
+  ['My Attendance', 'My Attendance'],
+  ['My Leaves', 'My Leaves'],
+  ['Attendance Report', 'Attendance Report'],
+])('the "%s" cell opens its screen', async (cell, title) => {
+  await openHome();
+  await fireEvent.press(screen.getByRole('button', { name: cell }));
+  expect(screen.getByRole('header', { name: title })).toBeTruthy();
+});
+
+test('sign-out empties the user record before the Login screen shows, and Login stays', async () => {
+  const app = await openHome();
+  await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+  expect(screen.getByLabelText('Signing out')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(User.selectUser(app.store.getState())).toEqual({});
+  expect(User.selectApiurl(app.store.getState())).toBe(signedInState.user.apiUrl);
+  expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+  expect(screen.queryByLabelText('Signing out')).toBeNull();
+});
