@@ -1,0 +1,109 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { images } from '../assets/images';
+import { colors } from '../config';
+import type { AppDispatch } from '../store/createAppStore';
+import { logoutClicked, type ResettableNavigation } from './logoutClicked';
+
+export type DVHeaderProps = {
+  /** Picture of the left control, 24 by 24, scaled to fit. */
+  leftImage?: ImageSourcePropType;
+  /** Added to the left picture's style (Home enlarges its logo to 36 by 36). */
+  leftIconStyle?: StyleProp<ImageStyle>;
+  /** Called when the left control is pressed; without it the left picture is not a control. */
+  leftIconClicked?: () => void;
+  /** Accessible name of the left control; "Home" unless given. */
+  leftLabel?: string;
+  /** Text centred between the two controls. */
+  title: string;
+  /** Picture of the sign-out control at the right, 24 by 24; `NavLogout` unless given. */
+  rightImage?: ImageSourcePropType;
+  /** Navigation handle of the screen that draws the header; sign-out resets its root stack. */
+  navigation: ResettableNavigation;
+};
+
+/** The white top bar: left control, title, and the sign-out control at the right. */
+export function DVHeader({
+  leftImage,
+  leftIconStyle,
+  leftIconClicked,
+  leftLabel = 'Home',
+  title,
+  rightImage = images.NavLogout,
+  navigation,
+}: DVHeaderProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const leftPicture = leftImage ? (
+    <Image source={leftImage} style={[styles.icon, leftIconStyle]} resizeMode="contain" />
+  ) : null;
+
+  return (
+    <View style={styles.bar}>
+      {leftIconClicked ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={leftLabel}
+          hitSlop={8}
+          onPress={leftIconClicked}
+          style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+        >
+          {leftPicture}
+        </Pressable>
+      ) : (
+        <View
+          style={styles.side}
+          accessible={leftPicture !== null}
+          accessibilityRole="image"
+          accessibilityLabel={leftLabel}
+        >
+          {leftPicture}
+        </View>
+      )}
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sign out"
+        hitSlop={8}
+        onPress={() => logoutClicked(dispatch, navigation)}
+        style={({ pressed }) => [styles.side, styles.rightSide, pressed && styles.pressed]}
+      >
+        <Image source={rightImage} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  // Both sides equally wide, so the title sits in the middle of the bar.
+  side: { width: 44, height: 44, justifyContent: 'center' },
+  rightSide: { alignItems: 'flex-end' },
+  pressed: { opacity: 0.6 },
+  icon: { width: 24, height: 24 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 22,
+    fontWeight: '500',
+    color: colors.black,
+  },
+});

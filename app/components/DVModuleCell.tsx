@@ -1,0 +1,74 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../assets/images';
+import { colors } from '../config';
+
+export type DVModuleCellProps = {
+  /** The row's icon, drawn 22 by 22. */
+  image: ImageSourcePropType;
+  /** Style of the holder around the icon (Home gives it a coloured circle). */
+  imageViewStyle?: StyleProp<ViewStyle>;
+  /** The row's text. */
+  title: string;
+  /** Style of the row itself (Home gives each row its own background). */
+  viewStyle?: StyleProp<ViewStyle>;
+  /** The cell's number, handed back by `cellPressed`. */
+  index: number;
+  /** Called with `index` when the row is pressed anywhere. */
+  cellPressed: (index: number) => void;
+};
+
+/** One menu row: icon, title and a right arrow; the whole row is the press target. */
+export function DVModuleCell({
+  image,
+  imageViewStyle,
+  title,
+  viewStyle,
+  index,
+  cellPressed,
+}: DVModuleCellProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => cellPressed(index)}
+      style={({ pressed }) => [styles.row, viewStyle, pressed && styles.pressed]}
+    >
+      <View style={[styles.holder, imageViewStyle]}>
+        <Image source={image} style={styles.icon} resizeMode="contain" />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Image source={images.arrow} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+  },
+  pressed: { opacity: 0.7 },
+  holder: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 22, height: 22 },
+  title: { flex: 1, marginHorizontal: 16, fontSize: 20, color: colors.black },
+  arrow: { width: 12, height: 20 },
+});

@@ -1,0 +1,82 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../assets/images';
+import { colors } from '../config';
+
+export type DVSelectDatesProps = {
+  /** Called when "Clear", beside the label, is pressed. */
+  clearClicked: () => void;
+  /** Called when the wide "Select Date" box is pressed. */
+  selectDateClicked: () => void;
+};
+
+// The green of the refresh-green picture, so text and icon match.
+const CLEAR_GREEN = '#2e9e5b';
+
+/** The worked-days block: a label with "Clear", then a wide "Select Date" box. */
+export function DVSelectDates({ clearClicked, selectDateClicked }: DVSelectDatesProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>Select Date(s)</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          hitSlop={8}
+          onPress={clearClicked}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+        >
+          <Image source={images.refreshGreen} style={styles.clearIcon} resizeMode="contain" />
+          <Text style={styles.clearText}>Clear</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Select Date"
+        onPress={selectDateClicked}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        <View style={styles.badge}>
+          <Image source={images.leave} style={styles.badgeIcon} resizeMode="contain" />
+        </View>
+        <Text style={styles.boxText}>Select Date</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 6 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  label: { fontSize: 13, color: colors.gray },
+  clear: { flexDirection: 'row', alignItems: 'center' },
+  clearIcon: { width: 16, height: 16, marginRight: 4 },
+  clearText: { fontSize: 14, color: CLEAR_GREEN },
+  pressed: { opacity: 0.7 },
+  box: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.border,
+    backgroundColor: 'white',
+  },
+  // The leave picture is white, so its badge carries the theme colour.
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.appTheme,
+  },
+  badgeIcon: { width: 18, height: 18 },
+  boxText: { marginLeft: 10, fontSize: 15, color: colors.black },
+});

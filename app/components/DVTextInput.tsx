@@ -1,0 +1,63 @@
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+export type DVTextInputProps = TextInputProps & {
+  /** Style of the outer frame; the caller gives margins, height and background. */
+  viewStyle?: StyleProp<ViewStyle>;
+  /** Picture drawn 20 by 20 at the left of the field; none when not given. */
+  leftIcon?: ImageSourcePropType;
+  /** Added to the icon's style. */
+  leftIconStyle?: StyleProp<ImageStyle>;
+  /** Called with the field's handle when it attaches and with null when it detaches. */
+  onRefs?: (field: TextInputInstance | null) => void;
+};
+
+/** A single-line field with centred white text and an optional icon at its left. */
+export function DVTextInput({
+  viewStyle,
+  leftIcon,
+  leftIconStyle,
+  onRefs,
+  style,
+  ...fieldProps
+}: DVTextInputProps) {
+  return (
+    <View style={[styles.frame, viewStyle]}>
+      {leftIcon ? (
+        <Image source={leftIcon} style={[styles.icon, leftIconStyle]} resizeMode="contain" />
+      ) : null}
+      <TextInput
+        ref={onRefs}
+        style={[styles.field, leftIcon ? styles.fieldBesideIcon : null, style]}
+        {...fieldProps}
+      />
+    </View>
+  );
+}
+
+// Icon plus its margins: the same width stays free at the right, so the text sits centred.
+const ICON_LANE = 38;
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 20, marginHorizontal: (ICON_LANE - 20) / 2 },
+  field: {
+    flex: 1,
+    height: 40,
+    color: 'white',
+    fontSize: 14,
+    textAlign: 'center',
+    paddingVertical: 0,
+  },
+  fieldBesideIcon: { paddingRight: ICON_LANE },
+});

@@ -1,0 +1,11 @@
+export { DVArrowIconContainer, type DVArrowIconContainerProps } from './DVArrowIconContainer';
+export { DVHeader, type DVHeaderProps } from './DVHeader';
+export { DVLeaveFooter, type DVLeaveFooterProps } from './DVLeaveFooter';
+export { DVLeaveTimeSelection, type DVLeaveTimeSelectionProps } from './DVLeaveTimeSelection';
+export { DVLoader } from './DVLoader';
+export { DVModuleCell, type DVModuleCellProps } from './DVModuleCell';
+export { DVRadioButton, type DVRadioButtonProps } from './DVRadioButton';
+export { DVSelectableTextInput, type DVSelectableTextInputProps } from './DVSelectableTextInput';
+export { DVSelectDates, type DVSelectDatesProps } from './DVSelectDates';
+export { DVTextInput, type DVTextInputProps } from './DVTextInput';
+export { logoutClicked, type ResettableNavigation } from './logoutClicked';

@@ -1,0 +1,55 @@
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
+
+// Metro tries every platform variant of one extension before the next extension, so this
+// file must be `.ts` like alert.ts: an `alert.web.tsx` would lose to alert.ts on the web.
+
+/** One alert waiting to be answered; `buttons` is never empty. */
+export type QueuedAlert = Readonly<{
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly AlertButton[];
+}>;
+
+type Listener = () => void;
+
+let queue: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function setQueue(next: readonly QueuedAlert[]): void {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+/**
+ * The web's alert dialog: react-native-web's `Alert.alert` shows nothing, so alerts queue
+ * here and `AlertHost` shows them one at a time, oldest first.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const shown = buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }];
+  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+}
+
+/** The queue behind `showAlert`, read by `AlertHost` through `useSyncExternalStore`. */
+export const alertQueue = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  getSnapshot(): readonly QueuedAlert[] {
+    return queue;
+  },
+  /** Closes the alert, then runs the pressed button's action, as the native dialog does. */
+  press(id: number, buttonIndex: number): void {
+    const alert = queue.find((queued) => queued.id === id);
+    // A second click on a dialog that is already closing must not act twice.
+    if (!alert) return;
+    setQueue(queue.filter((queued) => queued.id !== id));
+    alert.buttons[buttonIndex]?.onPress?.();
+  },
+};

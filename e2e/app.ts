@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+/** The alert dialog that the web build shows in place of the platform's. */
+export function alertDialog(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+/** Waits for an alert with this title and/or message, then presses one of its buttons. */
+export async function answerAlert(
+  page: Page,
+  expected: { title?: string; message?: string },
+  button = 'OK',
+): Promise<void> {
+  const dialog = alertDialog(page);
+  await dialog.waitFor();
+  const text = await dialog.innerText();
+  if (expected.title !== undefined) assert.ok(text.startsWith(expected.title), `alert: ${text}`);
+  if (expected.message !== undefined) assert.ok(text.includes(expected.message), `alert: ${text}`);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Opens the client and waits for the Login screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+}
+
+export async function typeCredentials(page: Page, email: string, password: string) {
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Password').fill(password);
+}
+
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await openLogin(page);
+  await typeCredentials(page, email, password);
+  await page.getByRole('button', { name: 'LOGIN' }).tap();
+}
+
+/** The Home screen shows the card of this employee. */
+export async function waitForHome(page: Page, name: string): Promise<void> {
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByText(name, { exact: true }).waitFor();
+}

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { accounts } from '../server/accounts';
+import { answerAlert, openLogin, signIn, typeCredentials, waitForHome } from './app';
+import { launchBrowser, openPhone } from './browser';
+import { origin, standIn } from './standIn';
+
+const demo = accounts.demo;
+const CONNECTION = 'Your internet connection has got lost or is poor. Please try again.';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  await context?.close();
+  ({ context, page } = await openPhone(browser, origin));
+});
+
+describe('signing in', () => {
+  test('a first start shows Splash, then Login; bad entries are refused locally', async () => {
+    await page.goto('/');
+    await page.getByRole('img', { name: 'Dravona' }).waitFor();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+
+    await typeCredentials(page, 'asha@acme', 'secret');
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await answerAlert(page, { message: 'Please enter a valid Email ID' });
+
+    await typeCredentials(page, demo.email, '   ');
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await answerAlert(page, { message: 'Please enter password' });
+
+    assert.deepEqual(await standIn.requestsTo('CENTRAL_LOGIN'), []);
+  });
+
+  test('the demo employee lands on Home through the directory and the tenant', async () => {
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    for (const text of [demo.designation, demo.empNo, demo.department]) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    const photo = page.getByRole('img', { name: 'Profile photo' });
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[aria-label="Profile photo"] img')
+        ?.getAttribute('src')
+        ?.includes('/photos/'),
+    );
+    assert.ok(await photo.isVisible());
+
+    const [central] = await standIn.requestsTo('CENTRAL_LOGIN');
+    const [tenant] = await standIn.requestsTo('MOBILE_APP_LOGIN');
+    assert.deepEqual(central?.json, { USERNAME: demo.email, PASSWORD: demo.password });
+    assert.deepEqual(tenant?.json, { USERNAME: demo.email, PASSWORD: demo.password });
+  });
+
+  test('a reload keeps the employee signed in; after sign-out it opens Login', async () => {
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    await page.reload();
+    await waitForHome(page, demo.name);
+
+    await page.getByRole('button', { name: 'Sign out' }).tap();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    assert.equal(await page.getByText(demo.name).count(), 0);
+  });
+
+  test('the three kinds of refusal', async () => {
+    await signIn(page, accounts.suspended.email, accounts.suspended.password);
+    await answerAlert(page, { title: 'Error!', message: 'suspended' });
+
+    await typeCredentials(page, demo.email, 'wrong-password');
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await answerAlert(page, { title: 'Invalid username or password' });
+
+    await typeCredentials(page, 'nobody@acme.test', 'secret');
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await answerAlert(page, { title: 'No user found' });
+
+    await standIn.setFault('CENTRAL_LOGIN', { kind: 'drop' });
+    await typeCredentials(page, demo.email, demo.password);
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await answerAlert(page, { title: 'No user found' });
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+  });
+
+  test('offline: the connection alert, and sign-in is refused', async () => {
+    await openLogin(page);
+    await context.setOffline(true);
+    await answerAlert(page, { message: CONNECTION });
+    await typeCredentials(page, demo.email, demo.password);
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await answerAlert(page, { message: CONNECTION });
+    await context.setOffline(false);
+    assert.deepEqual(await standIn.requestsTo('CENTRAL_LOGIN'), []);
+  });
+
+  test('while a request waits, the loader shows its text and takes every touch', async () => {
+    await standIn.setFault('CENTRAL_LOGIN', { kind: 'delay', ms: 2500 });
+    await signIn(page, demo.email, demo.password);
+    const loader = page.getByRole('progressbar', { name: 'Signing In' });
+    await loader.waitFor();
+    await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap({ force: true });
+    await page.getByText('Signing In').waitFor();
+    assert.equal(await page.getByText('Forgot your password?').count(), 0);
+    await waitForHome(page, demo.name);
+  });
+});
+
+describe('password reset', () => {
+  async function submitReset(email: string) {
+    await openLogin(page);
+    await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
+    await page.getByLabel('Your E-MAIL ID').fill(email);
+    await page.getByRole('button', { name: 'SUBMIT' }).tap();
+  }
+
+  test('a successful reset returns to Login after "OK"', async () => {
+    await submitReset(demo.email);
+    await answerAlert(page, { message: 'A new password has been sent' });
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    assert.equal(await page.getByText('Forgot your password?').count(), 0);
+  });
+
+  test('a refusal keeps the screen and the typed e-mail', async () => {
+    await submitReset(accounts.resetRefused.email);
+    await answerAlert(page, {});
+    await page.getByText('Forgot your password?').waitFor();
+    assert.equal(await page.getByLabel('Your E-MAIL ID').inputValue(), accounts.resetRefused.email);
+  });
+});
