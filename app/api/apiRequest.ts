@@ -1,0 +1,176 @@
+import { AppConfig } from '../config/AppConfig';
+import { isLoopbackHost, settings } from '../config/settings';
+import type { HeaderRecord } from '../store/requestActions';
+import type { ServerRecord } from '../store/types';
+import { User } from '../store/userSlice';
+import { debugLog } from '../utils/debugLog';
+import { CENTRAL_ENDPOINTS } from './endpoints';
+import { headerValue } from './wireText';
+
+/** What every request delivers. `response` is {} when a failure brought no usable body. */
+export type ApiResult = {
+  response_type: 'success' | 'fail';
+  response: ServerRecord;
+};
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** What a service function asks for. */
+export type RequestDescription = {
+  /** Endpoint text, possibly followed by a path or a query string. */
+  apiUrl: string;
+  method: HttpMethod;
+  /** The JSON body; POST only. */
+  payload?: ServerRecord;
+  /** Extra headers; values are sent as their text, null and undefined ones are left out. */
+  headers?: HeaderRecord;
+};
+
+/** A request ready to go on the wire. */
+export type BuiltRequest = {
+  url: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+  body?: string;
+};
+
+export type RequestOptions = {
+  /** How long a request may take, answer body included, before it counts as a failure. */
+  timeoutMs?: number;
+};
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const CENTRAL_PATH = '/ords/integrationnew/MOBILE_APP/';
+
+const JSON_HEADERS: Record<string, string> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+function centralIsLoopback(): boolean {
+  if (!settings.centralOrigin) return false;
+  return isLoopbackHost(new URL(settings.centralOrigin).hostname);
+}
+
+/**
+ * The tenant URL for an endpoint text, or null when the stored base URL must not be used:
+ * only `https`, or plain `http` to a loopback host while the central directory is local too.
+ * The password goes to this URL, so anything doubtful is refused before sending.
+ */
+function tenantUrl(baseUrl: string | null, endpoint: string): string | null {
+  if (!baseUrl) return null;
+  let base: URL;
+  let full: URL;
+  try {
+    base = new URL(baseUrl);
+    full = new URL(baseUrl + endpoint);
+  } catch {
+    return null;
+  }
+  const secure =
+    base.protocol === 'https:' ||
+    (base.protocol === 'http:' && isLoopbackHost(base.hostname) && centralIsLoopback());
+  // A base without its trailing separator would glue the endpoint onto the host name.
+  return secure && full.origin === base.origin ? baseUrl + endpoint : null;
+}
+
+/** The full URL for an endpoint text, or null when no usable URL can be formed. */
+export function getApiUrl(endpoint: string): string | null {
+  debugLog('url is ', endpoint);
+  if (CENTRAL_ENDPOINTS.includes(endpoint)) {
+    return settings.centralOrigin ? settings.centralOrigin + CENTRAL_PATH + endpoint : null;
+  }
+  const baseUrl = AppConfig.store ? User.selectApiurl(AppConfig.store.getState()) : null;
+  const url = tenantUrl(baseUrl, endpoint);
+  debugLog('url is ', url ?? `no usable tenant base URL for ${endpoint}`);
+  return url;
+}
+
+function requestHeaders(extra: HeaderRecord | undefined): Record<string, string> {
+  const headers: Record<string, string> = { ...JSON_HEADERS };
+  const reserved = Object.keys(JSON_HEADERS).map((name) => name.toLowerCase());
+  for (const [name, value] of Object.entries(extra ?? {})) {
+    if (value === null || value === undefined) continue;
+    if (reserved.includes(name.toLowerCase())) continue;
+    headers[name] = headerValue(value);
+  }
+  return headers;
+}
+
+function failure(description: string, response: ServerRecord = {}): ApiResult {
+  debugLog('error ', description);
+  return { response_type: 'fail', response };
+}
+
+function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a record, {} when empty, or null when it is not a JSON object. */
+function parseBody(text: string): ServerRecord | null {
+  if (text.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+// Read by shape: the HTTP stack's errors may come from another realm than our Error.
+function errorMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : 'request failed';
+}
+
+/** Sends a built request and turns whatever happens into an ApiResult. Never throws. */
+export async function callApi(
+  request: BuiltRequest,
+  { timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions = {},
+): Promise<ApiResult> {
+  const controller = new AbortController();
+  let timedOut = false;
+  // Without a limit a silent server would keep the loader up for good.
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const answer = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+    });
+    const body = parseBody(await answer.text());
+    if (answer.ok) {
+      // A captive portal answers 200 with its own page: that is no answer of ours.
+      return body
+        ? { response_type: 'success', response: body }
+        : failure(`status ${answer.status}: not a JSON object`);
+    }
+    return failure(`status ${answer.status}`, body ?? {});
+  } catch (error) {
+    return failure(timedOut ? `no answer within ${timeoutMs} ms` : errorMessage(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Builds the request for a description and sends it. Never throws. */
+export async function apiRequest(
+  description: RequestDescription,
+  options?: RequestOptions,
+): Promise<ApiResult> {
+  try {
+    const { apiUrl, method, payload, headers } = description;
+    const url = getApiUrl(apiUrl);
+    if (!url) return failure(`no usable URL for ${apiUrl}`);
+    const body = method === 'POST' ? JSON.stringify(payload ?? {}) : undefined;
+    debugLog('api request', `${method} ${url}`);
+    return await callApi({ url, method, headers: requestHeaders(headers), body }, options);
+  } catch (error) {
+    return failure(errorMessage(error));
+  }
+}
