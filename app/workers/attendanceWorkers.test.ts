@@ -1,0 +1,231 @@
+import type { Fault } from '../../server';
+import {
+  AttendanceState,
+  ReportState,
+  requestAction,
+  UI,
+  User,
+  type RequestAction,
+} from '../store';
+import { alerts, eventually, withStandIn, type Client } from './testing/harness';
+import { employeeKey, punchInBody, punchOutBody } from './testing/payloads';
+
+jest.mock('../platform/alert');
+
+const h = withStandIn();
+
+describe('PUNCH_IN_STATUS', () => {
+  const before = { PUNCH_FLAG: 9, AID: 'OLD' };
+
+  test.each<[string, Fault | undefined, object, string | undefined]>([
+    ['the server answer', undefined, { PUNCH_FLAG: 0, AID: '' }, 'Location'],
+    [
+      'an open punch of a QR employee',
+      { kind: 'json', body: { PUNCH_FLAG: 1, AID: 70123, M_ATTENDANCE_TYPE: 'QR' } },
+      { PUNCH_FLAG: 1, AID: 70123 },
+      'QR',
+    ],
+    ['an answer with nothing in it', { kind: 'json', body: {} }, { AID: '' }, undefined],
+  ])('stores %s unchecked', async (_, fault, punchState, attendanceType) => {
+    const client = await h.signedIn();
+    client.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
+    client.dispatch(AttendanceState.updateAttendance(before));
+    if (fault) h.standIn.setFault('MOBILE_APP_PUNCH_STATUS', fault);
+    await runToEnd(client, statusRequest(client));
+    expect(AttendanceState.selectAttendance(client.state())).toEqual(punchState);
+    expect(User.selectUser(client.state()).M_ATTENDANCE_TYPE).toBe(attendanceType);
+    expect(client.loaderTexts).toEqual(['Checking Punch In Status ', null]);
+    expect(alerts()).toEqual([]);
+  });
+
+  test('a failure alerts its MESSAGE and keeps the punch state', async () => {
+    const client = await h.signedIn();
+    client.dispatch(AttendanceState.updateAttendance(before));
+    h.standIn.setFault('MOBILE_APP_PUNCH_STATUS', {
+      kind: 'status-json',
+      status: 503,
+      body: { MESSAGE: 'Attendance is offline' },
+    });
+    await runToEnd(client, statusRequest(client));
+    expect(AttendanceState.selectAttendance(client.state())).toEqual(before);
+    expect(alerts()).toEqual([['', 'Attendance is offline']]);
+  });
+});
+
+describe('punching', () => {
+  const before = { PUNCH_FLAG: 9, AID: 'OLD' };
+  const punchedIn = { PUNCH_FLAG: 1, AID: 'A7' };
+  const punchedOut = { PUNCH_FLAG: 0, AID: '' };
+  const lanes = [
+    {
+      type: 'PUNCH_IN',
+      endpoint: 'MOBILE_APP_PUNCH_IN',
+      loader: 'Punching In',
+      recorded: punchedIn,
+    },
+    {
+      type: 'QR_PUNCH_IN',
+      endpoint: 'MOBILE_APP_QR_PUNCH_IN',
+      loader: 'Punching In',
+      recorded: punchedIn,
+    },
+    {
+      type: 'PUNCH_OUT',
+      endpoint: 'MOBILE_APP_PUNCH_OUT',
+      loader: 'Punching out',
+      recorded: punchedOut,
+    },
+    {
+      type: 'QR_PUNCH_OUT',
+      endpoint: 'MOBILE_APP_QR_PUNCH_OUT',
+      loader: 'Punching out',
+      recorded: punchedOut,
+    },
+  ] as const;
+  type Outcome = 'recorded' | 'notice' | 'refused';
+  // PUNCH_FLAG of the answer, then the outcome per lane in the order above.
+  const flags: [string, unknown, Outcome[]][] = [
+    ['1', 1, ['recorded', 'recorded', 'recorded', 'recorded']],
+    ['2', 2, ['notice', 'notice', 'notice', 'notice']],
+    ['"2"', '2', ['recorded', 'recorded', 'recorded', 'notice']],
+    ['"0"', '0', ['recorded', 'recorded', 'recorded', 'recorded']],
+    ['0', 0, ['refused', 'refused', 'refused', 'refused']],
+    ['absent', undefined, ['refused', 'refused', 'refused', 'refused']],
+  ];
+  const rows = lanes.flatMap((lane, i) =>
+    flags.map(([label, flag, outcomes]) => ({ ...lane, label, flag, outcome: outcomes[i]! })),
+  );
+
+  const punch = async (lane: (typeof lanes)[number], fault: Fault) => {
+    const client = await h.signedIn();
+    client.dispatch(AttendanceState.updateAttendance(before));
+    h.standIn.setFault(lane.endpoint, fault);
+    const body = lane.type.includes('OUT')
+      ? punchOutBody(client.user, before.AID)
+      : punchInBody(client.user);
+    await runToEnd(client, requestAction(lane.type, body));
+    expect(client.loaderTexts).toEqual([lane.loader, null]);
+    return AttendanceState.selectAttendance(client.state());
+  };
+
+  test.each(rows)('$type with PUNCH_FLAG $label: $outcome', async ({ flag, outcome, ...lane }) => {
+    const state = await punch(lane, {
+      kind: 'json',
+      body: { PUNCH_FLAG: flag, AID: 'A7', MESSAGE: 'Late arrival recorded' },
+    });
+    expect(state).toEqual(outcome === 'refused' ? before : lane.recorded);
+    expect(alerts()).toEqual(outcome === 'recorded' ? [] : [['', 'Late arrival recorded']]);
+  });
+
+  test.each(lanes)('$type: an error answer is refused even with a PUNCH_FLAG', async (lane) => {
+    const state = await punch(lane, {
+      kind: 'status-json',
+      status: 500,
+      body: { PUNCH_FLAG: 1, AID: 'A7', MESSAGE: 'Punching is closed' },
+    });
+    expect(state).toEqual(before);
+    expect(alerts()).toEqual([['', 'Punching is closed']]);
+  });
+
+  test('PUNCH_IN and QR_PUNCH_IN run side by side', async () => {
+    const client = await h.signedIn();
+    h.standIn.setFault('MOBILE_APP_PUNCH_IN', { kind: 'delay', ms: 200 });
+    h.standIn.setFault('MOBILE_APP_QR_PUNCH_IN', {
+      kind: 'json',
+      body: { PUNCH_FLAG: 2, AID: 'QR1', MESSAGE: 'Scanned late' },
+    });
+    client.dispatch(requestAction('PUNCH_IN', punchInBody(client.user)));
+    client.dispatch(requestAction('QR_PUNCH_IN', punchInBody(client.user, 'qr')));
+    await eventually(() => expect(alerts()).toEqual([['', 'Scanned late']]));
+    // The QR lane is done, the location lane still waits; then its answer lands as well.
+    expect(AttendanceState.selectAttendance(client.state())).toEqual({ PUNCH_FLAG: 1, AID: 'QR1' });
+    await eventually(() =>
+      expect(AttendanceState.selectAttendance(client.state()).AID).not.toBe('QR1'),
+    );
+    const open = h.standIn.state.tenants.acme!.punches.filter((p) => !p.out);
+    expect(open).toHaveLength(1);
+    expect(AttendanceState.selectAttendance(client.state())).toEqual({
+      PUNCH_FLAG: 1,
+      AID: open[0]!.aid,
+    });
+  });
+});
+
+describe('GET_ATTENDANCE_REPORT', () => {
+  const report = (client: Client, month: string, showLoader: boolean) =>
+    requestAction('GET_ATTENDANCE_REPORT', {
+      ...employeeKey(client.state().user.user),
+      ATTEN_DATE: month.toUpperCase(),
+      showLoader,
+    });
+  const rows = (client: Client) => client.state().attendanceReport.attendanceData;
+
+  test.each([
+    [true, ['Fetching Attendance Report', null]],
+    [false, [null]],
+  ])('showLoader %p: loader texts %j, rows filed under the month', async (showLoader, texts) => {
+    const client = await h.signedIn();
+    client.dispatch(UI.showLoader('Signing In'));
+    client.loaderTexts.length = 0;
+    await runToEnd(client, report(client, 'Dec-2026', showLoader));
+    expect(client.loaderTexts).toEqual(texts);
+    const days = ReportState.selectAttendanceData(client.state());
+    expect(days).toHaveLength(9); // up to the stand-in's today, the 9th
+    expect(days.every((d) => d.eat_atten_date?.startsWith('2026-12-'))).toBe(true);
+    expect(h.requests('MUSTER_ROLL_REPORT')[0]?.url).toMatch(/&ATTEN_MONTH=DEC-2026$/);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['without items', {}],
+    ['with items that are not a list', { items: { eat_atten_date: '2026-12-01' } }],
+  ])('an answer %s stores an empty list', async (_, body) => {
+    const client = await h.signedIn();
+    client.dispatch(ReportState.updateAttendanceData([{ eat_atten_date: 'old' }], 'Dec-2026'));
+    h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body });
+    await runToEnd(client, report(client, 'Dec-2026', true));
+    expect(rows(client)).toEqual({ 'Dec-2026': [] });
+  });
+
+  test('a failure alerts and keeps the rows stored', async () => {
+    const client = await h.signedIn();
+    const cached = [{ eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' }];
+    client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
+    h.standIn.setFault('MUSTER_ROLL_REPORT', {
+      kind: 'status-json',
+      status: 500,
+      body: { MESSAGE: 'Report unavailable' },
+    });
+    await runToEnd(client, report(client, 'Dec-2026', true));
+    expect(rows(client)).toEqual({ 'Dec-2026': cached });
+    expect(alerts()).toEqual([['', 'Report unavailable']]);
+  });
+
+  test('a late answer lands under the month it was asked for', async () => {
+    const client = await h.signedIn();
+    client.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
+    h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 150 });
+    client.dispatch(report(client, 'Nov-2026', true));
+    // The report screen closes and the Home screen selects the current month again.
+    client.dispatch(ReportState.updateSelectedMonth('Dec-2026'));
+    await eventually(() => expect(UI.selectLoader(client.state())).toBeNull());
+    const filed = rows(client);
+    expect(Object.keys(filed)).toEqual(['Nov-2026']);
+    expect(filed['Nov-2026']).toHaveLength(30);
+    expect(filed['Nov-2026']!.every((d) => d.eat_atten_date?.startsWith('2026-11-'))).toBe(true);
+    expect(ReportState.selectAttendanceData(client.state())).toEqual([]);
+  });
+});
+
+function statusRequest(client: Client) {
+  const { COMPANY_CODE, EMP_NO, SCHEMA } = client.state().user.user;
+  return requestAction('PUNCH_IN_STATUS', { COMPANY_CODE, EMP_NO, SCHEMA });
+}
+
+/** Dispatches a request whose worker shows or hides the loader, and waits for the hiding. */
+async function runToEnd(client: Client, action: RequestAction) {
+  const hidden = client.loaderTexts.filter((text) => text === null).length;
+  client.dispatch(action);
+  await eventually(() =>
+    expect(client.loaderTexts.filter((text) => text === null).length).toBe(hidden + 1),
+  );
+}

@@ -1,0 +1,158 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { Fault } from '../../server';
+import { LeavesState, requestAction, UI, type RequestAction, type RootState } from '../store';
+import { alerts, eventually, withStandIn, type Client } from './testing/harness';
+import { employeeKey } from './testing/payloads';
+
+jest.mock('../platform/alert');
+
+const h = withStandIn();
+
+const leaveRecord = {
+  COMPANY_CODE: 'C01',
+  EMP_NO: '1001',
+  LEAVE_TYPE: 'CL',
+  LEAVE_FROM: '14-Dec-2026',
+  LEAVE_TO: '14-Dec-2026',
+  DURATION: 1,
+  COMMENTS: 'Moving house',
+  LEAVE_BALANCE: '6',
+};
+
+type Lane = {
+  type: RequestAction['type'];
+  endpoint: string;
+  payload: (client: Client) => RequestAction['payload'];
+  loader: string | null;
+  read: (state: RootState) => unknown;
+  /** Something stored earlier, to show that a failure leaves it. */
+  earlier: UnknownAction;
+};
+
+const lanes: Lane[] = [
+  {
+    type: 'GET_LEAVES',
+    endpoint: 'MOBILE_APP_GET_LEAVES',
+    payload: ({ state }) => ({ headers: employeeKey(state().user.user) }),
+    loader: 'Getting leaves',
+    read: LeavesState.selectLeaves,
+    earlier: LeavesState.updateLeavesList([{ leave_code: 'OLD' }]),
+  },
+  {
+    type: 'GET_OPTIONAL_LEAVES',
+    endpoint: 'MOBILE_APP_GET_OPTIONAL_LEAVES',
+    payload: ({ state }) => ({ ...employeeKey(state().user.user), LEAVE_TYPE: 'OH' }),
+    loader: null,
+    read: LeavesState.selectOptionalLeaves,
+    earlier: LeavesState.updateOptionalLeavesList([{ d: 'Old', r: '01-Jan-2026' }]),
+  },
+  {
+    type: 'GET_CANCEL_LEAVES',
+    endpoint: 'MOBILE_APP_GET_CANCEL_LEAVE',
+    payload: ({ state }) => employeeKey(state().user.user),
+    loader: 'Getting requested leaves',
+    read: LeavesState.selectCancelLeaves,
+    earlier: LeavesState.updateCancelLeavesList([{ leave_sequence: 1 }]),
+  },
+  {
+    type: 'REQUEST_LEAVE',
+    endpoint: 'MOBILE_APP_APPLY_LEAVE',
+    payload: () => leaveRecord,
+    loader: 'Requesting Leave',
+    read: LeavesState.selectRequestLeaveResponse,
+    earlier: LeavesState.updateRequestLeaveResponse({ MESSAGE: 'old' }),
+  },
+  {
+    type: 'ROLLBACK_LEAVE',
+    endpoint: 'MOBILE_APP_ROLLBACK_LEAVE',
+    payload: ({ state }) => ({ ...employeeKey(state().user.user), LEAVE_SEQUENCE: 3001 }),
+    loader: 'Rolling back Leave',
+    read: LeavesState.selectRollbackLeaveResponse,
+    earlier: LeavesState.updateRollbackLeaveResponse({ MESSAGE: 'old' }),
+  },
+  {
+    type: 'GET_DURATION',
+    endpoint: 'MOBILE_APP/GET_DURATION',
+    payload: ({ state }) => ({ headers: employeeKey(state().user.user), data: {} }),
+    loader: 'Getting duration',
+    read: LeavesState.selectLeaveDurationResponse,
+    earlier: LeavesState.updateLeaveDuration({ DURATION: 9 }),
+  },
+];
+const lane = (type: Lane['type']) => lanes.find((l) => l.type === type)!;
+
+/**
+ * Signs in with another worker's loader up, stores `earlier`, sends the lane's request against
+ * `fault` and waits for `done`. Returns what the lane's field held before.
+ */
+async function send(l: Lane, fault: Fault, done: (client: Client) => void) {
+  const client = await h.signedIn();
+  client.dispatch(UI.showLoader('Busy elsewhere'));
+  client.dispatch(l.earlier);
+  client.loaderTexts.length = 0;
+  const before = l.read(client.state());
+  h.standIn.setFault(l.endpoint, fault);
+  client.dispatch({ type: l.type, payload: l.payload(client) });
+  await eventually(() => done(client));
+  if (l.loader) expect(client.loaderTexts).toEqual([l.loader, null]);
+  else expect(client.loaderTexts).toEqual([]);
+  return { client, before };
+}
+
+test.each<[Lane['type'], Record<string, unknown>, unknown]>([
+  ['GET_LEAVES', { items: [{ leave_code: 'CL' }] }, [{ leave_code: 'CL' }]],
+  ['GET_LEAVES', {}, []],
+  ['GET_LEAVES', { items: 'none' }, []],
+  [
+    'GET_OPTIONAL_LEAVES',
+    {
+      items: [
+        { d: 'Makar Sankranti', r: '14-Jan-2027' },
+        { d: 'Holi', r: '22-Mar-2027' },
+      ],
+    },
+    [
+      { leave_type: 'Makar Sankranti', current_balance: '', date: '14-Jan-2027' },
+      { leave_type: 'Holi', current_balance: '', date: '22-Mar-2027' },
+    ],
+  ],
+  ['GET_OPTIONAL_LEAVES', {}, []],
+  ['GET_CANCEL_LEAVES', { items: [{ leave_sequence: 3002 }] }, [{ leave_sequence: 3002 }]],
+  ['GET_CANCEL_LEAVES', { items: null }, []],
+  ['REQUEST_LEAVE', { SUCCESS_FLAG: 0, MESSAGE: 'Insufficient balance' }, 'the answer'],
+  ['ROLLBACK_LEAVE', { SUCCESS_FLAG: '0', MESSAGE: 'Already taken' }, 'the answer'],
+  ['GET_DURATION', { DURATION: '1.5' }, 'the answer'],
+])('%s answered %j stores it without an alert', async (type, body, stored) => {
+  const l = lane(type);
+  const expected = stored === 'the answer' ? body : stored;
+  await send(l, { kind: 'json', body }, (client) =>
+    expect(l.read(client.state())).toEqual(expected),
+  );
+  expect(alerts()).toEqual([]);
+});
+
+test.each(lanes)('$type: a failure alerts its MESSAGE and stores nothing', async (l) => {
+  const { client, before } = await send(
+    l,
+    { kind: 'status-json', status: 500, body: { MESSAGE: 'Leave service down', items: [] } },
+    () => expect(alerts()).toEqual([['', 'Leave service down']]),
+  );
+  expect(l.read(client.state())).toBe(before);
+});
+
+test('a failure without a body alerts without a message', async () => {
+  await send(lane('GET_DURATION'), { kind: 'drop' }, () =>
+    expect(alerts()).toEqual([['', undefined]]),
+  );
+});
+
+test('REQUEST_LEAVE sends the record wrapped in items', async () => {
+  const client = await h.signedIn();
+  client.dispatch(requestAction('REQUEST_LEAVE', leaveRecord));
+  await eventually(() => expect(client.loaderTexts).toEqual(['Requesting Leave', null]));
+  expect(h.requests('MOBILE_APP_APPLY_LEAVE').map((r) => r.json)).toEqual([
+    { items: [leaveRecord] },
+  ]);
+  expect(LeavesState.selectRequestLeaveResponse(client.state())).toMatchObject({ SUCCESS_FLAG: 1 });
+});

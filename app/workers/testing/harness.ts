@@ -1,0 +1,125 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { accounts, startStandIn } from '../../../server';
+import { showAlert } from '../../platform/alert';
+import { requestAction, UI, User, type RootState, type UserRecord } from '../../store';
+import type { AppStore } from '../../store/createAppStore';
+import { memoryStorage } from '../../testing/memoryStorage';
+
+/** The stand-in's "today": a Wednesday morning, before a punch-in counts as late. */
+export const TODAY = new Date(2026, 11, 9, 9, 0);
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
+export type AccountKey = keyof typeof accounts;
+
+/** A store built the way the client builds it, with what a test reads from it. */
+export type Client = {
+  store: AppStore;
+  dispatch: (action: UnknownAction) => void;
+  state: () => RootState;
+  /** Each change of the loader text, in order: a text when shown, null when hidden. */
+  loaderTexts: (string | null)[];
+};
+
+/** The alerts shown so far, as [title, message] pairs. */
+export function alerts(): [string, string | undefined][] {
+  return jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
+}
+
+/** Polls until `check` stops throwing; a wait in vain fails with the last error. */
+export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await pause(5);
+    }
+  }
+}
+
+/** Gives answers that nobody waits for any more time to arrive, before checking they changed nothing. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Starts the stand-in servers for the test file and points the client at them. The deployment
+ * settings are read when their module loads, so the store and the request layer are loaded
+ * only once the origin is known.
+ */
+export function withStandIn() {
+  const harness = {} as {
+    standIn: StandIn;
+    /** A fresh store, attached as the one the request layer reads, reloaded and ready. */
+    client: () => Promise<Client>;
+    /** A fresh store signed in through both sign-in stages, with nothing else recorded yet. */
+    signedIn: (key?: AccountKey) => Promise<Client & { user: UserRecord }>;
+    /** The requests that reached one endpoint text, oldest first. */
+    requests: (endpoint: string) => StandIn['log'];
+  };
+
+  beforeAll(async () => {
+    const standIn = await startStandIn({ today: TODAY });
+    process.env.EXPO_PUBLIC_CENTRAL_ORIGIN = standIn.origin;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { settings } = require('../../config/settings') as typeof import('../../config/settings');
+    const { attachStore } =
+      require('../../config/AppConfig') as typeof import('../../config/AppConfig');
+    const { createAppStore } =
+      require('../../store/createAppStore') as typeof import('../../store/createAppStore');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    if (settings.centralOrigin !== standIn.origin) {
+      throw new Error('the deployment settings were loaded before the stand-in origin was set');
+    }
+
+    harness.standIn = standIn;
+    harness.requests = (endpoint) => standIn.log.filter((entry) => entry.endpoint === endpoint);
+
+    harness.client = async () => {
+      const { store, persistor } = createAppStore({
+        storage: memoryStorage().storage,
+        now: standIn.now(),
+      });
+      attachStore(store, persistor);
+      await new Promise<void>((resolve) =>
+        persistor.isBootstrapped() ? resolve() : persistor.subscribe(resolve),
+      );
+      const loaderTexts: (string | null)[] = [];
+      let shown = UI.selectLoader(store.getState());
+      store.subscribe(() => {
+        const next = UI.selectLoader(store.getState());
+        if (next !== shown) loaderTexts.push(next);
+        shown = next;
+      });
+      return { store, dispatch: store.dispatch, state: store.getState, loaderTexts };
+    };
+
+    harness.signedIn = async (key = 'demo') => {
+      const client = await harness.client();
+      const { email, password } = accounts[key];
+      const credentials = { USERNAME: email, PASSWORD: password };
+      client.dispatch(requestAction('CENTRAL_LOGIN', credentials));
+      await eventually(() => expect(User.selectCentralLoginResponse(client.state())).toBeTruthy());
+      client.dispatch(User.updateCentralLoginResponse());
+      client.dispatch(requestAction('LOGIN', credentials));
+      await eventually(() => expect(UI.selectLoader(client.state())).toBeNull());
+      const user = User.selectUser(client.state());
+      expect(user.SUCCESS_FLAG).toBeTruthy();
+      client.loaderTexts.length = 0;
+      standIn.clearLog();
+      return { ...client, user };
+    };
+  });
+
+  beforeEach(() => {
+    harness.standIn.reset();
+    jest.mocked(showAlert).mockClear();
+  });
+
+  afterAll(() => harness.standIn?.close());
+
+  return harness;
+}
