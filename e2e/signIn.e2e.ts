@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { accounts } from '../server/accounts';
+import { accounts } from '../server';
 import { answerAlert, openLogin, signIn, typeCredentials, waitForHome } from './app';
 import { launchBrowser, openPhone } from './browser';
 import { origin, standIn } from './standIn';
@@ -136,9 +136,9 @@ describe('password reset', () => {
   });
 
   test('a refusal keeps the screen and the typed e-mail', async () => {
-    await submitReset(accounts.resetRefused.email);
+    await submitReset(accounts.inactive.email);
     await answerAlert(page, {});
     await page.getByText('Forgot your password?').waitFor();
-    assert.equal(await page.getByLabel('Your E-MAIL ID').inputValue(), accounts.resetRefused.email);
+    assert.equal(await page.getByLabel('Your E-MAIL ID').inputValue(), accounts.inactive.email);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -14,8 +14,9 @@ export function useResetAnswers(
   const dispatch = useAppDispatch();
   const centralAnswer = useAppSelector(User.selectCentralForgotPasswordResponse);
   const resetAnswer = useAppSelector(ForgotPasswordState.selectForgotPasswordResponse);
-  const latestEmail = useRef(email);
-  latestEmail.current = email;
+  const sendTenantReset = useEffectEvent(() =>
+    dispatch(requestAction('FORGOT_PASSWORD', { USERNAME: email })),
+  );
 
   useEffect(() => {
     if (!centralAnswer) return;
@@ -24,7 +25,7 @@ export function useResetAnswers(
       showAlert('Error!', message);
       dispatch(UI.showLoader(null));
     } else {
-      dispatch(requestAction('FORGOT_PASSWORD', { USERNAME: latestEmail.current }));
+      sendTenantReset();
     }
     dispatch(User.updateCentralForgotPasswordResponse());
   }, [centralAnswer, dispatch]);

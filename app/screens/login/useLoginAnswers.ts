@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { routes } from '../../config/routes';
 import { isSignedIn } from '../../navigation/isSignedIn';
@@ -25,8 +25,11 @@ export function useLoginAnswers(
   const apiUrl = useAppSelector(User.selectApiurl);
 
   // The answers arrive while the loader blocks typing, so the latest texts are the ones sent.
-  const latest = useRef(credentials);
-  latest.current = credentials;
+  const sendTenantLogin = useEffectEvent(() =>
+    dispatch(
+      requestAction('LOGIN', { USERNAME: credentials.email, PASSWORD: credentials.password }),
+    ),
+  );
 
   useEffect(() => {
     if (!centralAnswer) return;
@@ -35,8 +38,7 @@ export function useLoginAnswers(
       showAlert('Error!', message);
       dispatch(UI.showLoader(null));
     } else {
-      const { email, password } = latest.current;
-      dispatch(requestAction('LOGIN', { USERNAME: email, PASSWORD: password }));
+      sendTenantLogin();
     }
     dispatch(User.updateCentralLoginResponse());
   }, [centralAnswer, dispatch]);

@@ -1,0 +1,65 @@
+/** Control paths for a stand-in running in its own process: /__stand-in/... */
+import { type Fault, type FaultOptions, isFault } from './faults';
+import { type Incoming, type Reply, bodyRecord, json, message } from './http';
+import type { RequestLogEntry } from './log';
+import type { StandInState } from './model';
+
+export const CONTROL_PREFIX = '/__stand-in/';
+
+export type Controls = {
+  log: RequestLogEntry[];
+  clearLog(): void;
+  setFault(endpoint: string, fault: Fault | null, options?: FaultOptions): void;
+  clearFaults(): void;
+  reset(): void;
+  state: StandInState;
+};
+
+/** The state without password hashes. */
+function publicState(state: StandInState) {
+  return {
+    seededOn: state.seededOn,
+    tenants: Object.fromEntries(
+      Object.entries(state.tenants).map(([id, t]) => [
+        id,
+        t && { ...t, employees: t.employees.map(({ password: _password, ...rest }) => rest) },
+      ]),
+    ),
+  };
+}
+
+const done: Reply = { status: 204 };
+
+export function controlAnswer(controls: Controls, incoming: Incoming): Reply {
+  const what = `${incoming.method} ${incoming.path.slice(CONTROL_PREFIX.length)}`;
+  switch (what) {
+    case 'GET log':
+      return json(200, controls.log);
+    case 'DELETE log':
+      controls.clearLog();
+      return done;
+    case 'GET state':
+      return json(200, publicState(controls.state));
+    case 'POST reset':
+      controls.reset();
+      return done;
+    case 'DELETE faults':
+      controls.clearFaults();
+      return done;
+    case 'POST faults': {
+      const body = bodyRecord(incoming);
+      const { endpoint, fault, tenant, times } = body ?? {};
+      if (typeof endpoint !== 'string' || (fault !== null && !isFault(fault))) {
+        return message(400, 'Expected {endpoint, fault, tenant?, times?} with a known fault kind');
+      }
+      if (tenant !== undefined && typeof tenant !== 'string') return message(400, 'Bad tenant');
+      if (times !== undefined && (typeof times !== 'number' || times < 1)) {
+        return message(400, 'times must be a positive number');
+      }
+      controls.setFault(endpoint, fault, { tenant, times });
+      return done;
+    }
+    default:
+      return message(404, `Unknown control path ${what}`);
+  }
+}
