@@ -3,7 +3,13 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from './persistence';
 
 /** Draws nothing at all until the saved state has been reloaded. */
-export function PersistGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+export function PersistGate({
+  persistor,
+  children,
+}: {
+  persistor: Persistor;
+  children: ReactNode;
+}) {
   const ready = useSyncExternalStore(persistor.subscribe, persistor.isBootstrapped);
   return ready ? children : null;
 }

@@ -7,4 +7,11 @@ export { signout } from './signout';
 export { UI } from './uiSlice';
 export { User } from './userSlice';
 export type * from './types';
-export { RequestType, requestAction, type RequestAction, type RequestActionType, type RequestPayloads, type HeaderRecord } from './requestActions';
+export {
+  RequestType,
+  requestAction,
+  type RequestAction,
+  type RequestActionType,
+  type RequestPayloads,
+  type HeaderRecord,
+} from './requestActions';

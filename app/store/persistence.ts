@@ -56,9 +56,7 @@ export function parseSaved(text: string | null, shape: SavedShape): Saved {
  * Wraps the root reducer so that the saved slices can be laid over the initial state once:
  * each saved field replaces its initial value whole; a missing field keeps its initial value.
  */
-export function persistReducer<S extends Record<string, unknown>>(
-  reducer: Reducer<S>,
-): Reducer<S> {
+export function persistReducer<S extends Record<string, unknown>>(reducer: Reducer<S>): Reducer<S> {
   return (state, action) => {
     const next = reducer(state, action);
     if (action.type !== REHYDRATE) return next;

@@ -4,7 +4,8 @@ const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isRecordOrNull = (value: unknown) => value === null || isRecord(value);
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
-const isMonth = (value: unknown) => typeof value === 'string' && /^[A-Z][a-z]{2}-\d{4}$/.test(value);
+const isMonth = (value: unknown) =>
+  typeof value === 'string' && /^[A-Z][a-z]{2}-\d{4}$/.test(value);
 const isMonthCache = (value: unknown) =>
   isRecord(value) &&
   Object.values(value as Record<string, unknown>).every(
