@@ -29,8 +29,8 @@ export async function openLogin(page: Page): Promise<void> {
 }
 
 export async function typeCredentials(page: Page, email: string, password: string) {
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Password').fill(password);
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
 }
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -43,4 +43,15 @@ export async function signIn(page: Page, email: string, password: string): Promi
 export async function waitForHome(page: Page, name: string): Promise<void> {
   await page.getByRole('heading', { name: 'Home' }).waitFor();
   await page.getByText(name, { exact: true }).waitFor();
+}
+
+/** Presses "OK" on every alert with this message (a network change may report more than once). */
+export async function dismissAlerts(page: Page, message: string): Promise<void> {
+  const dialog = alertDialog(page);
+  await dialog.waitFor();
+  while ((await dialog.count()) > 0) {
+    assert.ok((await dialog.innerText()).includes(message));
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.waitForTimeout(300);
+  }
 }

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,12 +17,21 @@ async function main(): Promise<number> {
     const files = readdirSync(__dirname)
       .filter((name) => name.endsWith('.e2e.ts'))
       .map((name) => join('e2e', name));
-    const result = spawnSync(
+    // Asynchronous, so this process keeps answering the browser meanwhile.
+    const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files, ...process.argv.slice(2)],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-timeout=600000',
+        ...files,
+        ...process.argv.slice(2),
+      ],
       { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_ORIGIN: server.origin } },
     );
-    return result.status ?? 1;
+    return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     await server.close();
   }

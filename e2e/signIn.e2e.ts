@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { answerAlert, openLogin, signIn, typeCredentials, waitForHome } from './app';
+import { answerAlert, dismissAlerts, openLogin, signIn, typeCredentials, waitForHome } from './app';
 import { launchBrowser, openPhone } from './browser';
 import { origin, standIn } from './standIn';
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
 describe('signing in', () => {
   test('a first start shows Splash, then Login; bad entries are refused locally', async () => {
     await page.goto('/');
-    await page.getByRole('img', { name: 'Dravona' }).waitFor();
+    await page.getByRole('img', { name: 'Dravona' }).first().waitFor();
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
 
     await typeCredentials(page, 'asha@acme', 'secret');
@@ -50,7 +50,7 @@ describe('signing in', () => {
     for (const text of [demo.designation, demo.empNo, demo.department]) {
       await page.getByText(text, { exact: true }).waitFor();
     }
-    const photo = page.getByRole('img', { name: 'Profile photo' });
+    const photo = page.getByRole('img', { name: 'Profile photo' }).first();
     await page.waitForFunction(() =>
       document
         .querySelector('[aria-label="Profile photo"] img')
@@ -100,7 +100,7 @@ describe('signing in', () => {
   test('offline: the connection alert, and sign-in is refused', async () => {
     await openLogin(page);
     await context.setOffline(true);
-    await answerAlert(page, { message: CONNECTION });
+    await dismissAlerts(page, CONNECTION);
     await typeCredentials(page, demo.email, demo.password);
     await page.getByRole('button', { name: 'LOGIN' }).tap();
     await answerAlert(page, { message: CONNECTION });
