@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
   },
   // Both sides equally wide, so the title sits in the middle of the bar.
   side: { width: 44, height: 44, justifyContent: 'center' },

@@ -20,6 +20,7 @@ export function ProfileCard({ user }: { user: UserRecord }) {
       <View style={styles.top}>
         <Image
           source={source}
+          defaultSource={images.placeholder}
           style={styles.photo}
           resizeMode="cover"
           onError={() => setFailedUrl(photoUrl)}
