@@ -1,22 +1,6 @@
+import type { Fault, FaultOptions, RequestLogEntry } from '../server';
+
 /** Drives the stand-in server of the browser tests over its control paths. */
-export type LogEntry = {
-  method: string;
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-  json?: unknown;
-};
-
-export type Fault =
-  | { kind: 'status-json'; status: number; body: Record<string, unknown> }
-  | { kind: 'status-html'; status: number }
-  | { kind: 'not-json' }
-  | { kind: 'empty' }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'hang' }
-  | { kind: 'drop' }
-  | { kind: 'json'; status?: number; body: Record<string, unknown> };
-
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8091';
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
@@ -31,13 +15,13 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
 
 export const standIn = {
   reset: () => control('POST', 'reset'),
-  setFault: (endpoint: string, fault: Fault | null, options: { times?: number } = {}) =>
+  setFault: (endpoint: string, fault: Fault | null, options: FaultOptions = {}) =>
     control('POST', 'faults', { endpoint, fault, ...options }),
-  async log(): Promise<LogEntry[]> {
-    return (await (await control('GET', 'log')).json()) as LogEntry[];
+  async log(): Promise<RequestLogEntry[]> {
+    return (await (await control('GET', 'log')).json()) as RequestLogEntry[];
   },
   /** Requests that reached one endpoint, by its endpoint text. */
-  async requestsTo(endpoint: string): Promise<LogEntry[]> {
+  async requestsTo(endpoint: string): Promise<RequestLogEntry[]> {
     return (await this.log()).filter((entry) => entry.url.split('?')[0]?.endsWith(`/${endpoint}`));
   },
 };

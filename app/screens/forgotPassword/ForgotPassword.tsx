@@ -1,17 +1,6 @@
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../assets/images';
 import { DVTextInput } from '../../components';
 import { colors } from '../../config/colors';
 import { strings } from '../../config/strings';
@@ -20,6 +9,8 @@ import { showAlert } from '../../platform/alert';
 import { requestAction, UI } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { emailValidate } from '../../utils/credentials';
+import { BrandLogo } from '../BrandLogo';
+import { KeyboardScreen } from '../KeyboardScreen';
 import { useResetAnswers } from './useResetAnswers';
 
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
@@ -44,76 +35,58 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
   const backPressed = () => navigation.pop();
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-        >
-          <View style={styles.panel}>
-            <Image
-              source={images.logo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel="Dravona"
-            />
-            <Text style={styles.title} accessibilityRole="header">
-              Forgot your password?
-            </Text>
-            <View style={styles.divider} />
-            <Text style={styles.hint}>
-              Please enter your user sign in ID. By clicking submit, E-mail will be sent to you with
-              a new password
-            </Text>
-            <DVTextInput
-              viewStyle={styles.field}
-              placeholder="Your E-MAIL ID"
-              placeholderTextColor={colors.placeholder}
-              accessibilityLabel="Your E-MAIL ID"
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={email}
-              onChangeText={setEmail}
-              onSubmitEditing={submitClicked}
-            />
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={backPressed}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={styles.buttonText}>Back</Text>
-              </Pressable>
-              <Pressable
-                onPress={submitClicked}
-                accessibilityRole="button"
-                accessibilityLabel="SUBMIT"
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={styles.buttonText}>SUBMIT</Text>
-              </Pressable>
-            </View>
-            <Text style={styles.subtitle} accessibilityRole="header">
-              Forgot user Sign In ID?
-            </Text>
-            <View style={styles.divider} />
-            <Text style={styles.hint}>HINT: it is the E-Mail ID that you signed up with</Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <KeyboardScreen contentStyle={styles.content}>
+      <View style={styles.panel}>
+        <BrandLogo />
+        <Text style={styles.title} accessibilityRole="header">
+          Forgot your password?
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.hint}>
+          Please enter your user sign in ID. By clicking submit, E-mail will be sent to you with a
+          new password
+        </Text>
+        <DVTextInput
+          viewStyle={styles.field}
+          placeholder="Your E-MAIL ID"
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel="Your E-MAIL ID"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={email}
+          onChangeText={setEmail}
+          onSubmitEditing={submitClicked}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={backPressed}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>Back</Text>
+          </Pressable>
+          <Pressable
+            onPress={submitClicked}
+            accessibilityRole="button"
+            accessibilityLabel="SUBMIT"
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>SUBMIT</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.subtitle} accessibilityRole="header">
+          Forgot user Sign In ID?
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.hint}>HINT: it is the E-Mail ID that you signed up with</Text>
+      </View>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  content: { justifyContent: 'center', padding: 20 },
   panel: {
     backgroundColor: colors.textInputBG,
     borderRadius: 12,
@@ -121,7 +94,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     alignItems: 'center',
   },
-  logo: { width: 280, height: 120, maxWidth: '100%' },
   title: { color: 'white', fontSize: 20, fontWeight: '600', marginTop: 8, textAlign: 'center' },
   subtitle: { color: 'white', fontSize: 16, fontWeight: '600', marginTop: 28, textAlign: 'center' },
   divider: {

@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { ForgotPasswordState, requestAction, UI, User } from '../../store';
+import { ForgotPasswordState, requestAction, User } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isOne } from '../../utils/serverFlags';
+import { useCentralAnswer } from '../useCentralAnswer';
 
 /** Acts once on each stored reset answer: central first, then the tenant's. */
 export function useResetAnswers(
@@ -14,21 +15,11 @@ export function useResetAnswers(
   const dispatch = useAppDispatch();
   const centralAnswer = useAppSelector(User.selectCentralForgotPasswordResponse);
   const resetAnswer = useAppSelector(ForgotPasswordState.selectForgotPasswordResponse);
-  const sendTenantReset = useEffectEvent(() =>
-    dispatch(requestAction('FORGOT_PASSWORD', { USERNAME: email })),
+  useCentralAnswer(
+    centralAnswer,
+    () => dispatch(User.updateCentralForgotPasswordResponse()),
+    () => dispatch(requestAction('FORGOT_PASSWORD', { USERNAME: email })),
   );
-
-  useEffect(() => {
-    if (!centralAnswer) return;
-    const message = centralAnswer.MESSAGE;
-    if (typeof message === 'string' && message !== '') {
-      showAlert('Error!', message);
-      dispatch(UI.showLoader(null));
-    } else {
-      sendTenantReset();
-    }
-    dispatch(User.updateCentralForgotPasswordResponse());
-  }, [centralAnswer, dispatch]);
 
   useEffect(() => {
     if (Object.keys(resetAnswer).length === 0) return;

@@ -2,16 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type TextInputInstance,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { DVTextInput } from '../../components';
@@ -23,6 +19,8 @@ import { showAlert } from '../../platform/alert';
 import { requestAction, UI } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkLoginCredential } from '../../utils/credentials';
+import { BrandLogo } from '../BrandLogo';
+import { KeyboardScreen } from '../KeyboardScreen';
 import { useLoginAnswers } from './useLoginAnswers';
 
 export function Login({ navigation }: AuthScreenProps<'Login'>) {
@@ -55,89 +53,69 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const forgotPasswordClicked = () => navigation.navigate(routes.FORGOT_PASSWORD);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
+    <KeyboardScreen>
+      <View style={styles.top}>
+        <Image source={images.loginIconBG} style={styles.backdrop} resizeMode="stretch" />
+        <BrandLogo />
+      </View>
+      <View style={styles.panel}>
+        <DVTextInput
+          viewStyle={styles.field}
+          leftIcon={images.emailIcon}
+          placeholder="E - MAIL"
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel="E-mail"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          value={email}
+          onChangeText={setEmail}
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <DVTextInput
+          viewStyle={styles.field}
+          leftIcon={images.lock}
+          placeholder="PASSWORD"
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel="Password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="current-password"
+          autoCorrect={false}
+          returnKeyType="done"
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={loginClicked}
+          onRefs={(field) => (passwordField.current = field)}
+        />
+        <Pressable
+          onPress={forgotPasswordClicked}
+          accessibilityRole="link"
+          accessibilityLabel="FORGOT PASSWORD"
+          hitSlop={8}
+          style={styles.forgot}
         >
-          <View style={styles.top}>
-            <Image source={images.loginIconBG} style={styles.backdrop} resizeMode="stretch" />
-            <Image
-              source={images.logo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel="Dravona"
-            />
-          </View>
-          <View style={styles.panel}>
-            <DVTextInput
-              viewStyle={styles.field}
-              leftIcon={images.emailIcon}
-              placeholder="E - MAIL"
-              placeholderTextColor={colors.placeholder}
-              accessibilityLabel="E-mail"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="submit"
-              value={email}
-              onChangeText={setEmail}
-              onSubmitEditing={() => passwordField.current?.focus()}
-            />
-            <DVTextInput
-              viewStyle={styles.field}
-              leftIcon={images.lock}
-              placeholder="PASSWORD"
-              placeholderTextColor={colors.placeholder}
-              accessibilityLabel="Password"
-              secureTextEntry
-              autoCapitalize="none"
-              autoComplete="current-password"
-              autoCorrect={false}
-              returnKeyType="done"
-              value={password}
-              onChangeText={setPassword}
-              onSubmitEditing={loginClicked}
-              onRefs={(field) => (passwordField.current = field)}
-            />
-            <Pressable
-              onPress={forgotPasswordClicked}
-              accessibilityRole="link"
-              accessibilityLabel="FORGOT PASSWORD"
-              hitSlop={8}
-              style={styles.forgot}
-            >
-              <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
-            </Pressable>
-            <Pressable
-              onPress={loginClicked}
-              accessibilityRole="button"
-              accessibilityLabel="LOGIN"
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>LOGIN</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
+        </Pressable>
+        <Pressable
+          onPress={loginClicked}
+          accessibilityRole="button"
+          accessibilityLabel="LOGIN"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>LOGIN</Text>
+        </Pressable>
+      </View>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
-  content: { flexGrow: 1 },
   top: { height: 168, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: 168 },
-  logo: { width: 280, height: 120 },
   panel: {
     backgroundColor: colors.grayish,
     marginHorizontal: 20,

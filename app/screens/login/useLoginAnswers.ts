@@ -1,11 +1,12 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 
 import { routes } from '../../config/routes';
 import { isSignedIn } from '../../navigation/isSignedIn';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { requestAction, UI, User } from '../../store';
+import { requestAction, User } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useCentralAnswer } from '../useCentralAnswer';
 
 type Credentials = { email: string; password: string };
 
@@ -25,23 +26,14 @@ export function useLoginAnswers(
   const apiUrl = useAppSelector(User.selectApiurl);
 
   // The answers arrive while the loader blocks typing, so the latest texts are the ones sent.
-  const sendTenantLogin = useEffectEvent(() =>
-    dispatch(
-      requestAction('LOGIN', { USERNAME: credentials.email, PASSWORD: credentials.password }),
-    ),
+  useCentralAnswer(
+    centralAnswer,
+    () => dispatch(User.updateCentralLoginResponse()),
+    () =>
+      dispatch(
+        requestAction('LOGIN', { USERNAME: credentials.email, PASSWORD: credentials.password }),
+      ),
   );
-
-  useEffect(() => {
-    if (!centralAnswer) return;
-    const message = centralAnswer.MESSAGE;
-    if (typeof message === 'string' && message !== '') {
-      showAlert('Error!', message);
-      dispatch(UI.showLoader(null));
-    } else {
-      sendTenantLogin();
-    }
-    dispatch(User.updateCentralLoginResponse());
-  }, [centralAnswer, dispatch]);
 
   useEffect(() => {
     // manageResponseSuccess

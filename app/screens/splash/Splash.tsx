@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets/images';
 import { routes } from '../../config/routes';
 import { isSignedIn } from '../../navigation/isSignedIn';
 import type { RootScreenProps } from '../../navigation/types';
 import { User } from '../../store';
 import { useAppStore } from '../../store/hooks';
+import { BrandLogo } from '../BrandLogo';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -25,18 +25,11 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={images.logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Dravona"
-      />
+      <BrandLogo />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  logo: { width: 280, height: 120 },
 });
