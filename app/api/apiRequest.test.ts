@@ -3,6 +3,8 @@ import type { ApiResult, RequestDescription } from './apiRequest';
 import { closedPort } from './testing/httpFixture';
 import { loadClient, type Client } from './testing/loadClient';
 
+import { debugLog } from '../utils/debugLog';
+
 jest.mock('../utils/debugLog', () => ({ debugLog: jest.fn() }));
 
 const FAIL_EMPTY: ApiResult = { response_type: 'fail', response: {} };
@@ -230,7 +232,7 @@ describe('central origin settings', () => {
 
 describe('debug log', () => {
   test('carries labels, methods and URLs, never a body, a header value or a password', async () => {
-    const log = jest.mocked(client.debugLog);
+    const log = jest.mocked(debugLog);
     log.mockClear();
     standIn.setFault('MOBILE_APP_LOGIN', { kind: 'status-json', status: 500, body: {} });
     await client.api.apiRequest({

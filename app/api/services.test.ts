@@ -2,6 +2,8 @@ import { accounts, startStandIn, type StandIn } from '../../server';
 import type { ApiResult } from './apiRequest';
 import { loadClient, type Client } from './testing/loadClient';
 
+import { debugLog } from '../utils/debugLog';
+
 jest.mock('../utils/debugLog', () => ({ debugLog: jest.fn() }));
 
 type Api = Client['api'];
@@ -329,11 +331,11 @@ describe('debug log', () => {
     ],
   ])('"%s" carries the request text', async (label, call, text) => {
     await call(client.api);
-    expect(client.debugLog).toHaveBeenCalledWith(label, text);
+    expect(debugLog).toHaveBeenCalledWith(label, text);
   });
 
   test('no sign-in or punch request logs its body', async () => {
-    const log = client.debugLog as jest.MockedFunction<typeof client.debugLog>;
+    const log = debugLog as jest.MockedFunction<typeof debugLog>;
     log.mockClear();
     await client.api.callCentralSignin(credentials);
     await client.api.signIn(credentials);

@@ -26,17 +26,26 @@ function text(value: string | undefined): string {
   return value?.trim() ?? '';
 }
 
-const centralOrigin = parseCentralOrigin(process.env.EXPO_PUBLIC_CENTRAL_ORIGIN);
-
+// Getters, so that tests can point a client at a stand-in server; in a build each variable is
+// already a constant.
 export const settings = {
   /** Origin of the central directory; "" when unset or unusable, so central requests fail. */
-  centralOrigin,
+  get centralOrigin(): string {
+    return parseCentralOrigin(process.env.EXPO_PUBLIC_CENTRAL_ORIGIN);
+  },
   /** Key of the Google geocoding fallback; "" means no fallback. */
-  googleApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
+  get googleApiKey(): string {
+    return text(process.env.EXPO_PUBLIC_GOOGLE_API_KEY);
+  },
   /** Reverse-geocoding service in the shape of Google's Geocoding API. */
-  geocodingUrl:
-    text(process.env.EXPO_PUBLIC_GEOCODING_URL) ||
-    'https://maps.googleapis.com/maps/api/geocode/json',
+  get geocodingUrl(): string {
+    return (
+      text(process.env.EXPO_PUBLIC_GEOCODING_URL) ||
+      'https://maps.googleapis.com/maps/api/geocode/json'
+    );
+  },
   /** What the connectivity check asks; our own deployment, never a third party. */
-  reachabilityUrl: text(process.env.EXPO_PUBLIC_REACHABILITY_URL) || centralOrigin,
-} as const;
+  get reachabilityUrl(): string {
+    return text(process.env.EXPO_PUBLIC_REACHABILITY_URL) || this.centralOrigin;
+  },
+};

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { accounts, startStandIn } from '../../../server';
+import { attachStore } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { requestAction, UI, User, type RootState, type UserRecord } from '../../store';
-import type { AppStore } from '../../store/createAppStore';
+import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { memoryStorage } from '../../testing/memoryStorage';
 
 /** The stand-in's "today": a Wednesday morning, before a punch-in counts as late. */
@@ -46,9 +47,8 @@ export function pause(ms: number): Promise<void> {
 }
 
 /**
- * Starts the stand-in servers for the test file and points the client at them. The deployment
- * settings are read when their module loads, so the store and the request layer are loaded
- * only once the origin is known.
+ * Starts the stand-in servers for the test file and points the client's central origin at
+ * them.
  */
 export function withStandIn() {
   const harness = {} as {
@@ -64,16 +64,6 @@ export function withStandIn() {
   beforeAll(async () => {
     const standIn = await startStandIn({ today: TODAY });
     process.env.EXPO_PUBLIC_CENTRAL_ORIGIN = standIn.origin;
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { settings } = require('../../config/settings') as typeof import('../../config/settings');
-    const { attachStore } =
-      require('../../config/AppConfig') as typeof import('../../config/AppConfig');
-    const { createAppStore } =
-      require('../../store/createAppStore') as typeof import('../../store/createAppStore');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    if (settings.centralOrigin !== standIn.origin) {
-      throw new Error('the deployment settings were loaded before the stand-in origin was set');
-    }
 
     harness.standIn = standIn;
     harness.requests = (endpoint) => standIn.log.filter((entry) => entry.endpoint === endpoint);
