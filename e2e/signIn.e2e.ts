@@ -76,6 +76,11 @@ describe('signing in', () => {
     await page.reload();
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
     assert.equal(await page.getByText(demo.name).count(), 0);
+
+    // The address of Home leads a signed-out employee to Login.
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    assert.equal(await page.getByText(demo.name).count(), 0);
   });
 
   test('the three kinds of refusal', async () => {
