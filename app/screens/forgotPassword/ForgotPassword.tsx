@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DVTextInput } from '../../components';
 import { colors } from '../../config/colors';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { emailValidate } from '../../utils/credentials';
 import { BrandLogo } from '../BrandLogo';
 import { KeyboardScreen } from '../KeyboardScreen';
+import { ThemeButton } from '../ThemeButton';
 import { useResetAnswers } from './useResetAnswers';
 
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
@@ -58,22 +59,8 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
           onSubmitEditing={submitClicked}
         />
         <View style={styles.buttons}>
-          <Pressable
-            onPress={backPressed}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>Back</Text>
-          </Pressable>
-          <Pressable
-            onPress={submitClicked}
-            accessibilityRole="button"
-            accessibilityLabel="SUBMIT"
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>SUBMIT</Text>
-          </Pressable>
+          <ThemeButton label="Back" onPress={backPressed} style={styles.button} />
+          <ThemeButton label="SUBMIT" onPress={submitClicked} style={styles.button} />
         </View>
         <Text style={styles.subtitle} accessibilityRole="header">
           Forgot user Sign In ID?
@@ -112,15 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
-  button: {
-    minWidth: 110,
-    height: 44,
-    borderRadius: 22,
-    paddingHorizontal: 20,
-    backgroundColor: colors.appTheme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: 'white', fontSize: 15, fontWeight: '600' },
+  button: { minWidth: 110 },
 });

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkLoginCredential } from '../../utils/credentials';
 import { BrandLogo } from '../BrandLogo';
 import { KeyboardScreen } from '../KeyboardScreen';
+import { ThemeButton } from '../ThemeButton';
 import { useLoginAnswers } from './useLoginAnswers';
 
 export function Login({ navigation }: AuthScreenProps<'Login'>) {
@@ -100,14 +101,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
         >
           <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
         </Pressable>
-        <Pressable
-          onPress={loginClicked}
-          accessibilityRole="button"
-          accessibilityLabel="LOGIN"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>LOGIN</Text>
-        </Pressable>
+        <ThemeButton label="LOGIN" onPress={loginClicked} style={styles.login} />
       </View>
     </KeyboardScreen>
   );
@@ -133,14 +127,5 @@ const styles = StyleSheet.create({
   },
   forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
   forgotText: { color: colors.placeholder, fontSize: 12, letterSpacing: 0.5 },
-  button: {
-    marginTop: 24,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.appTheme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16, letterSpacing: 1 },
+  login: { marginTop: 24, height: 48, borderRadius: 24 },
 });
