@@ -41,6 +41,13 @@ describe('signing in', () => {
     await page.getByRole('button', { name: 'LOGIN' }).tap();
     await answerAlert(page, { message: 'Please enter password' });
 
+    // "next" on the e-mail field moves on to the password.
+    await page.getByLabel('E-mail', { exact: true }).press('Enter');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Password',
+    );
+
     assert.deepEqual(await standIn.requestsTo('CENTRAL_LOGIN'), []);
   });
 
