@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DVTextInput } from '../../components';
 import { colors } from '../../config/colors';
-import { strings } from '../../config/strings';
 import type { AuthScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
 import { requestAction, UI } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { emailValidate } from '../../utils/credentials';
 import { BrandLogo } from '../BrandLogo';
 import { KeyboardScreen } from '../KeyboardScreen';
+import { readyToSend } from '../readyToSend';
 import { ThemeButton } from '../ThemeButton';
 import { useResetAnswers } from './useResetAnswers';
 
@@ -21,15 +20,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
   useResetAnswers(navigation, email);
 
   const submitClicked = () => {
-    const check = emailValidate(email);
-    if (!check.status) {
-      showAlert('', check.msg);
-      return;
-    }
-    if (isConnected !== true) {
-      showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
-      return;
-    }
+    if (!readyToSend(emailValidate(email), isConnected)) return;
     dispatch(requestAction('CENTRAL_FORGOT_PASSWORD', { USERNAME: email }));
   };
 

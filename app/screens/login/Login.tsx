@@ -13,14 +13,13 @@ import { images } from '../../assets/images';
 import { DVTextInput } from '../../components';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
-import { strings } from '../../config/strings';
 import type { AuthScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
 import { requestAction, UI } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkLoginCredential } from '../../utils/credentials';
 import { BrandLogo } from '../BrandLogo';
 import { KeyboardScreen } from '../KeyboardScreen';
+import { readyToSend } from '../readyToSend';
 import { ThemeButton } from '../ThemeButton';
 import { useLoginAnswers } from './useLoginAnswers';
 
@@ -39,15 +38,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
   const loginClicked = () => {
     Keyboard.dismiss();
-    const check = checkLoginCredential(email, password);
-    if (!check.status) {
-      showAlert('', check.msg);
-      return;
-    }
-    if (isConnected !== true) {
-      showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
-      return;
-    }
+    if (!readyToSend(checkLoginCredential(email, password), isConnected)) return;
     dispatch(requestAction('CENTRAL_LOGIN', { USERNAME: email, PASSWORD: password }));
   };
 
