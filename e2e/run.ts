@@ -10,7 +10,8 @@ const port = Number(process.env.E2E_PORT ?? 8091);
 const origin = `http://127.0.0.1:${port}`;
 
 async function main(): Promise<number> {
-  const outDir = join(ROOT, 'dist', 'web-e2e');
+  // A folder of its own per run lets several checkouts' test runs share one machine.
+  const outDir = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist', 'web-e2e');
   buildWeb(outDir, standInSettings(origin));
   const server = await startStandIn({ port, staticDir: outDir });
   try {
