@@ -15,9 +15,14 @@ async function main(): Promise<number> {
   buildWeb(outDir, standInSettings(origin));
   const server = await startStandIn({ port, staticDir: outDir });
   try {
-    const files = readdirSync(__dirname)
-      .filter((name) => name.endsWith('.e2e.ts'))
-      .map((name) => join('e2e', name));
+    // Files named on the command line run alone; otherwise every browser test runs.
+    const named = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
+    const options = process.argv.slice(2).filter((arg) => !arg.endsWith('.e2e.ts'));
+    const files = named.length
+      ? named
+      : readdirSync(__dirname)
+          .filter((name) => name.endsWith('.e2e.ts'))
+          .map((name) => join('e2e', name));
     // Asynchronous, so this process keeps answering the browser meanwhile.
     const child = spawn(
       process.execPath,
@@ -28,7 +33,7 @@ async function main(): Promise<number> {
         '--test-concurrency=1',
         '--test-timeout=600000',
         ...files,
-        ...process.argv.slice(2),
+        ...options,
       ],
       { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_ORIGIN: server.origin } },
     );
