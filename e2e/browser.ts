@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -34,10 +40,11 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
-/** A phone-sized page with touch, like a person holding a phone. */
+/** A phone-sized page with touch, like a person holding a phone; `options` override (time zone, position). */
 export async function openPhone(
   browser: Browser,
   origin: string,
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     baseURL: origin,
@@ -47,6 +54,7 @@ export async function openPhone(
     hasTouch: true,
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
+    ...options,
   });
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
