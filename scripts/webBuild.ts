@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const SOURCES = ['index.ts', 'app', 'app.json', 'package-lock.json', 'public'];
+const SOURCES = ['index.ts', 'app', 'app.json', 'app.config.ts', 'package-lock.json', 'public'];
 const STAMP = '.build-stamp';
 
 /** Settings baked into a web build that talks to a stand-in server at `origin`. */
