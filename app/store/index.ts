@@ -3,6 +3,7 @@ export { ForgotPasswordState } from './forgotPasswordSlice';
 export { LeavesState, type OptionalHolidayRow } from './myLeavesSlice';
 export { ReportState } from './reportSlice';
 export { createRootReducer, rootReducer, type RootState } from './rootReducer';
+export { isRecord, recordRows } from './serverRows';
 export { signout } from './signout';
 export { UI } from './uiSlice';
 export { User } from './userSlice';

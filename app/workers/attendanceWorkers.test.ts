@@ -25,8 +25,13 @@ describe('PUNCH_IN_STATUS', () => {
       { PUNCH_FLAG: 1, AID: 70123 },
       'QR',
     ],
-    ['an answer with nothing in it', { kind: 'json', body: {} }, { AID: '' }, undefined],
-  ])('stores %s unchecked', async (_, fault, punchState, attendanceType) => {
+    [
+      'an answer without AID or attendance type',
+      { kind: 'json', body: { PUNCH_FLAG: 0 } },
+      { PUNCH_FLAG: 0, AID: '' },
+      undefined,
+    ],
+  ])('stores %s', async (_, fault, punchState, attendanceType) => {
     const client = await h.signedIn();
     client.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
     client.dispatch(AttendanceState.updateAttendance(before));

@@ -17,25 +17,40 @@ import {
   type ServerRecord,
 } from '../store';
 import { debugLog } from '../utils/debugLog';
-import { hideLoader, listOf, messageAlert, showLoader, watch, type Service } from './common';
+import {
+  failureAlert,
+  hideLoader,
+  noticeAlert,
+  rowsOf,
+  showLoader,
+  watch,
+  type Service,
+} from './common';
 import { isExactlyTwo, isPunchFlagSet, isTwoAsNumber } from './flags';
 import type { Worker } from './runner';
 
 export const punchInStatusApi: Worker<'PUNCH_IN_STATUS'> = async ({ payload }, api) => {
   showLoader(api, 'Checking Punch In Status ');
-  const { response_type, response } = await api.call(punchInStatus(payload));
+  const result = await api.call(punchInStatus(payload));
+  const { response } = result;
   debugLog('punch in staus', response);
-  if (response_type === 'success') {
-    // Stored unchecked: an answer without `PUNCH_FLAG` still says "not punched in".
+  // An answer without `PUNCH_FLAG` says nothing about the punch: storing it would wipe an open
+  // punch-in and offer PUNCH IN again.
+  if (result.response_type === 'success' && hasField(response, 'PUNCH_FLAG')) {
     api.dispatch(User.updateQRPunchInStatus(response));
     api.dispatch(
       AttendanceState.updateAttendance({ PUNCH_FLAG: response.PUNCH_FLAG, AID: response.AID }),
     );
   } else {
-    messageAlert(response);
+    failureAlert(result);
   }
   hideLoader(api);
 };
+
+/** A field the answer carries with a value; JSON null counts as missing. */
+function hasField(answer: ServerRecord, field: string): boolean {
+  return answer[field] !== undefined && answer[field] !== null;
+}
 
 type PunchType = 'PUNCH_IN' | 'PUNCH_OUT' | 'QR_PUNCH_IN' | 'QR_PUNCH_OUT';
 
@@ -52,13 +67,14 @@ function punchWorker<T extends PunchType>(steps: {
 }): Worker<T> {
   return async ({ payload }, api) => {
     showLoader(api, steps.loader);
-    const { response_type, response } = await api.call(steps.service(payload));
+    const result = await api.call(steps.service(payload));
+    const { response } = result;
     if (steps.log) debugLog(steps.log.answer, response);
-    if (response_type !== 'success' || !isPunchFlagSet(response.PUNCH_FLAG)) {
-      messageAlert(response);
+    if (result.response_type !== 'success' || !isPunchFlagSet(response.PUNCH_FLAG)) {
+      failureAlert(result);
     } else {
       if (steps.log?.flag) debugLog(steps.log.flag, response.PUNCH_FLAG);
-      if (steps.hasNotice(response.PUNCH_FLAG)) messageAlert(response);
+      if (steps.hasNotice(response.PUNCH_FLAG)) noticeAlert(response);
       api.dispatch(AttendanceState.updateAttendance(steps.recorded(response)));
     }
     hideLoader(api);
@@ -113,16 +129,16 @@ export function reportMonth(attenDate: unknown): string | undefined {
  */
 export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ payload }, api) => {
   if (payload.showLoader === true) showLoader(api, 'Fetching Attendance Report');
-  const { response_type, response } = await api.call(getAttendenceReport(payload));
-  if (response_type === 'success') {
+  const result = await api.call(getAttendenceReport(payload));
+  if (result.response_type === 'success') {
     api.dispatch(
       ReportState.updateAttendanceData(
-        listOf<AttendanceDay>(response),
+        rowsOf<AttendanceDay>(result.response, 'attendance report'),
         reportMonth(payload.ATTEN_DATE),
       ),
     );
   } else {
-    messageAlert(response);
+    failureAlert(result);
   }
   // Hidden even when this request showed none: a cached month refreshes without a loader.
   hideLoader(api);

@@ -2,7 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResult } from '../api';
 import { showAlert } from '../platform/alert';
-import { UI, type RequestActionType, type RequestPayloads, type ServerRecord } from '../store';
+import {
+  recordRows,
+  UI,
+  type RequestAction,
+  type RequestActionType,
+  type RequestPayloads,
+  type ServerRecord,
+} from '../store';
+import { failureMessage, messageText } from '../utils/failureMessage';
 import type { Worker, WorkerApi, WorkerRunner } from './runner';
 
 /** A service function as the workers see it: the action's payload in, an `ApiResult` out. */
@@ -16,38 +24,42 @@ export function hideLoader(api: WorkerApi): void {
   api.dispatch(UI.showLoader(null));
 }
 
-/** The answer's `MESSAGE` as alert text; anything but a text or a number counts as none. */
-export function messageOf(answer: ServerRecord): string | undefined {
-  const { MESSAGE } = answer;
-  if (typeof MESSAGE === 'string') return MESSAGE;
-  if (typeof MESSAGE === 'number') return String(MESSAGE);
-  return undefined;
+/** The alert of a failed request: an empty title and what `failureMessage` says. */
+export function failureAlert(result: ApiResult): void {
+  showAlert('', failureMessage(result));
 }
 
-/** The alert of a failure or of a punch notice: an empty title and the answer's `MESSAGE`. */
-export function messageAlert(answer: ServerRecord): void {
-  showAlert('', messageOf(answer));
+/** The alert of a notice that came with a recorded answer; a notice without text shows none. */
+export function noticeAlert(answer: ServerRecord): void {
+  const message = messageText(answer);
+  if (message !== undefined) showAlert('', message);
 }
 
-/** The rows of a list answer; an `items` that is not a list counts as no rows. */
-export function listOf<T>(answer: ServerRecord): T[] {
-  return Array.isArray(answer.items) ? (answer.items as T[]) : [];
+/** The rows of a list answer's `items` that are records; anything else counts as no rows. */
+export function rowsOf<T extends ServerRecord>(answer: ServerRecord, label: string): T[] {
+  return recordRows<T>(answer.items, label);
 }
 
 /**
  * The plain worker: loader, one call, the answer stored on success or the failure alerted,
- * loader hidden. Without a loader text it neither shows nor hides one.
+ * loader hidden. Without a loader text it neither shows nor hides one. A success that lacks
+ * what `usable` asks for is a failure too, and stores nothing.
  */
 export function storeOnSuccess<T extends RequestActionType>(steps: {
   loader: string | null;
   service: Service<RequestPayloads[T]>;
-  store: (answer: ServerRecord) => UnknownAction;
+  store: (answer: ServerRecord, action: RequestAction<T>) => UnknownAction;
+  usable?: (answer: ServerRecord) => boolean;
 }): Worker<T> {
-  return async ({ payload }, api) => {
+  return async (action, api) => {
     if (steps.loader) showLoader(api, steps.loader);
-    const { response_type, response } = await api.call(steps.service(payload));
-    if (response_type === 'success') api.dispatch(steps.store(response));
-    else messageAlert(response);
+    const result = await api.call(steps.service(action.payload));
+    const usable = steps.usable ?? (() => true);
+    if (result.response_type === 'success' && usable(result.response)) {
+      api.dispatch(steps.store(result.response, action));
+    } else {
+      failureAlert(result);
+    }
     if (steps.loader) hideLoader(api);
   };
 }

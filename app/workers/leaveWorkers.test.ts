@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Fault } from '../../server';
+import { strings } from '../config/strings';
 import { LeavesState, requestAction, UI, type RequestAction, type RootState } from '../store';
 import { alerts, eventually, withStandIn, type Client } from './testing/harness';
 import { employeeKey } from './testing/payloads';
@@ -120,6 +121,12 @@ test.each<[Lane['type'], Record<string, unknown>, unknown]>([
   ['GET_OPTIONAL_LEAVES', {}, []],
   ['GET_CANCEL_LEAVES', { items: [{ leave_sequence: 3002 }] }, [{ leave_sequence: 3002 }]],
   ['GET_CANCEL_LEAVES', { items: null }, []],
+  ['GET_LEAVES', { items: [null, 'CL', 7, [], { leave_code: 'PL' }] }, [{ leave_code: 'PL' }]],
+  [
+    'GET_OPTIONAL_LEAVES',
+    { items: [null, { d: 'Holi', r: '22-Mar-2027' }] },
+    [{ leave_type: 'Holi', current_balance: '', date: '22-Mar-2027' }],
+  ],
   ['REQUEST_LEAVE', { SUCCESS_FLAG: 0, MESSAGE: 'Insufficient balance' }, 'the answer'],
   ['ROLLBACK_LEAVE', { SUCCESS_FLAG: '0', MESSAGE: 'Already taken' }, 'the answer'],
   ['GET_DURATION', { DURATION: '1.5' }, 'the answer'],
@@ -141,9 +148,27 @@ test.each(lanes)('$type: a failure alerts its MESSAGE and stores nothing', async
   expect(l.read(client.state())).toBe(before);
 });
 
-test('a failure without a body alerts without a message', async () => {
+test.each<[Lane['type'], Record<string, unknown>, string]>([
+  ['GET_DURATION', {}, strings.MSG_SERVER_FAILED],
+  ['GET_DURATION', { DURATION: 'n/a' }, strings.MSG_SERVER_FAILED],
+  [
+    'GET_DURATION',
+    { MESSAGE: 'Leave to date cannot be before leave from date' },
+    'Leave to date cannot be before leave from date',
+  ],
+  ['REQUEST_LEAVE', {}, strings.MSG_SERVER_FAILED],
+  ['ROLLBACK_LEAVE', { MESSAGE: 42 }, '42'],
+])('%s answered %j lacks what it needs: alerted, nothing stored', async (type, body, message) => {
+  const l = lane(type);
+  const { client, before } = await send(l, { kind: 'json', body }, () =>
+    expect(alerts()).toEqual([['', message]]),
+  );
+  expect(l.read(client.state())).toBe(before);
+});
+
+test('a failure without a body alerts that the server could not be reached', async () => {
   await send(lane('GET_DURATION'), { kind: 'drop' }, () =>
-    expect(alerts()).toEqual([['', undefined]]),
+    expect(alerts()).toEqual([['', strings.MSG_SERVER_UNREACHABLE]]),
   );
 });
 
