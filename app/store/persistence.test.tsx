@@ -62,10 +62,19 @@ describe('reload and merge', () => {
       (s) => expect(User.selectUser(s)).toEqual({}),
     ],
     [
-      'a field of the wrong shape counts as nothing saved',
+      'a field of the wrong shape starts afresh alone',
       { user: { ...savedUser, user: 'oops' }, attendanceReport: savedReport },
       (s) => {
         expect(User.selectUser(s)).toEqual({});
+        expect(User.selectApiurl(s)).toBe(savedUser.apiUrl);
+        expect(s.attendanceReport).toEqual(savedReport);
+      },
+    ],
+    [
+      'a slice that is not a record starts afresh, the other slice comes back',
+      { user: savedUser, attendanceReport: [savedReport] },
+      (s) => {
+        expect(User.selectUser(s)).toEqual(savedUser.user);
         expect(ReportState.selectSelectesMonth(s)).toBe('Dec-2026');
       },
     ],
@@ -80,13 +89,51 @@ describe('reload and merge', () => {
       (s) => expect(s.ui).toEqual({ isLoading: null, isInternetConnected: false }),
     ],
     [
-      'a waiting central answer comes back',
-      { user: { ...savedUser, centralLoginResposne: { BASE_URL: 'https://tenant/' } } },
-      (s) => expect(User.selectCentralLoginResponse(s)).toEqual({ BASE_URL: 'https://tenant/' }),
+      'answers saved by an earlier version are not acted on after a restart',
+      {
+        user: {
+          ...savedUser,
+          loginError: { MESSAGE: 'Wrong password' },
+          centralLoginResposne: { BASE_URL: 'https://tenant/' },
+          centralForgotPasswordResposne: {},
+        },
+      },
+      (s) => {
+        expect(User.selectUser(s)).toEqual(savedUser.user);
+        expect(User.selectLoginError(s)).toEqual({});
+        expect(User.selectCentralLoginResponse(s)).toBeNull();
+        expect(User.selectCentralForgotPasswordResponse(s)).toBeNull();
+      },
     ],
   ])('%s', async (_name, saved, check) => {
     const { store } = await startWith(saved);
     check(store.getState());
+  });
+
+  test('a bad report month and a bad row: still signed in, the good months stay', async () => {
+    const day = (date: string) => ({ eat_atten_date: date, eat_color_code: '#00A651' });
+    const { store } = await startWith({
+      user: savedUser,
+      attendanceReport: {
+        selectedMonth: 'Nov-2026',
+        attendanceData: {
+          'Oct-2026': [day('2026-10-01'), null, day('2026-10-02')],
+          'Nov-2026': [day('2026-11-02')],
+          'Sep-2026': 'rows',
+          later: [day('2026-12-01')],
+        },
+      },
+    });
+    const state = store.getState();
+    expect(User.selectUser(state)).toEqual(savedUser.user);
+    expect(User.selectApiurl(state)).toBe(savedUser.apiUrl);
+    expect(state.attendanceReport).toEqual({
+      selectedMonth: 'Nov-2026',
+      attendanceData: {
+        'Oct-2026': [day('2026-10-01'), day('2026-10-02')],
+        'Nov-2026': [day('2026-11-02')],
+      },
+    });
   });
 
   test('a failed read starts from the initial state', async () => {
@@ -109,6 +156,7 @@ describe('saving', () => {
     expect(memory.writes).toHaveLength(1);
     const saved = JSON.parse(memory.read() ?? '{}');
     expect(Object.keys(saved).sort()).toEqual(['attendanceReport', 'user']);
+    expect(Object.keys(saved.user).sort()).toEqual(['apiUrl', 'user']);
     expect(saved.user.apiUrl).toBe('https://tenant/');
     expect(saved.attendanceReport.selectedMonth).toBe('Nov-2026');
   });
@@ -120,20 +168,19 @@ describe('saving', () => {
     expect(memory.writes).toHaveLength(0);
   });
 
-  test('a sign-out is saved, and a cleared central answer comes back as nothing', async () => {
+  test('a sign-out is saved, and a waiting central answer never is', async () => {
     const first = await startWith({ user: savedUser });
-    first.store.dispatch(User.updateCentralLoginResponse({ BASE_URL: 'https://tenant/' }));
-    first.store.dispatch(User.updateCentralLoginResponse());
+    first.store.dispatch(User.updateCentralForgotPasswordResponse({ BASE_URL: 'https://tenant/' }));
     first.store.dispatch(signout());
     await first.persistor.flush();
     const saved = first.memory.read();
-    expect(JSON.parse(saved ?? '{}').user).not.toHaveProperty('centralLoginResposne');
+    expect(JSON.parse(saved ?? '{}').user).not.toHaveProperty('centralForgotPasswordResposne');
 
     const second = await startWith(saved);
     const state = second.store.getState();
     expect(User.selectUser(state)).toEqual({});
     expect(User.selectApiurl(state)).toBe('https://tenant/');
-    expect(User.selectCentralLoginResponse(state)).toBeNull();
+    expect(User.selectCentralForgotPasswordResponse(state)).toBeNull();
   });
 
   test('a failed write is logged and the client goes on', async () => {

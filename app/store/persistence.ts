@@ -11,8 +11,12 @@ export type KeyValueStorage = {
   setItem(key: string, value: string): Promise<void>;
 };
 
-/** Field checks per saved slice: one failing check makes the whole saved state count as none. */
-export type SavedShape = Record<string, Record<string, (value: unknown) => boolean>>;
+/**
+ * What is saved, per slice and field. A field's check gives back the value to restore (cleaned,
+ * where parts of it can go on their own) or undefined to refuse it, so it keeps its initial
+ * value. Fields not named here are neither written nor read back.
+ */
+export type SavedShape = Record<string, Record<string, (value: unknown) => unknown>>;
 
 type Saved = Record<string, Record<string, unknown>>;
 
@@ -22,7 +26,31 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads the saved slices out of the stored text; anything unreadable counts as nothing saved. */
+/** The saved fields of one slice that pass their checks; a refused field starts afresh. */
+function judgeSlice(
+  sliceKey: string,
+  slice: unknown,
+  fields: SavedShape[string],
+): Record<string, unknown> | null {
+  if (!isPlainRecord(slice)) {
+    debugLog('persist: saved slice is not a record', sliceKey);
+    return null;
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [field, check] of Object.entries(fields)) {
+    if (!(field in slice)) continue;
+    const value = check(slice[field]);
+    if (value === undefined) debugLog('persist: saved field dropped', `${sliceKey}.${field}`);
+    else kept[field] = value;
+  }
+  return kept;
+}
+
+/**
+ * Reads the saved slices out of the stored text. Text that is not a JSON object counts as nothing
+ * saved; past that, each slice and field is judged on its own, so a bad part never takes the
+ * signed-in user or the rest of the report cache with it.
+ */
 export function parseSaved(text: string | null, shape: SavedShape): Saved {
   if (!text) return {};
   let parsed: unknown;
@@ -35,21 +63,19 @@ export function parseSaved(text: string | null, shape: SavedShape): Saved {
   if (!isPlainRecord(parsed)) return {};
   const saved: Saved = {};
   for (const [sliceKey, fields] of Object.entries(shape)) {
-    const slice = parsed[sliceKey];
-    if (slice === undefined) continue;
-    if (!isPlainRecord(slice)) return {};
-    const kept: Record<string, unknown> = {};
-    for (const [field, check] of Object.entries(fields)) {
-      if (!(field in slice)) continue;
-      if (!check(slice[field])) {
-        debugLog('persist: saved state has an unexpected shape', `${sliceKey}.${field}`);
-        return {};
-      }
-      kept[field] = slice[field];
-    }
-    saved[sliceKey] = kept;
+    if (parsed[sliceKey] === undefined) continue;
+    const kept = judgeSlice(sliceKey, parsed[sliceKey], fields);
+    if (kept) saved[sliceKey] = kept;
   }
   return saved;
+}
+
+/** The fields of a slice that the shape names; the rest is never written. */
+function savedFields(slice: unknown, fields: SavedShape[string]): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  if (!isPlainRecord(slice)) return kept;
+  for (const field of Object.keys(fields)) kept[field] = slice[field];
+  return kept;
 }
 
 /**
@@ -103,7 +129,7 @@ export function persistStore<S extends Record<string, unknown>>(
     if (slices.every((slice, i) => slice === lastSaved[i])) return;
     lastSaved = slices;
     const record: Record<string, unknown> = {};
-    sliceKeys.forEach((key, i) => (record[key] = slices[i]));
+    sliceKeys.forEach((key, i) => (record[key] = savedFields(slices[i], shape[key]!)));
     try {
       // Absent fields drop out of the JSON text, so they come back as their initial values.
       await storage.setItem(STORAGE_KEY, JSON.stringify(record));
