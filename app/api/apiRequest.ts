@@ -41,6 +41,9 @@ export type RequestOptions = {
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** The time-out of requests that name none; tests of a silent server shorten it. */
+export const requestDefaults = { timeoutMs: REQUEST_TIMEOUT_MS };
+
 const CENTRAL_PATH = '/ords/integrationnew/MOBILE_APP/';
 
 const JSON_HEADERS: Record<string, string> = {
@@ -54,25 +57,35 @@ function centralIsLoopback(): boolean {
 }
 
 /**
- * The tenant URL for an endpoint text, or null when the stored base URL must not be used:
- * only `https`, or plain `http` to a loopback host while the central directory is local too.
- * The password goes to this URL, so anything doubtful is refused before sending.
+ * Whether a tenant base URL may be used: only `https`, or plain `http` to a loopback host while
+ * the central directory is local too, and ending in "/" since endpoint texts are appended as
+ * they are. The password goes there, so anything doubtful is refused before sending.
  */
-function tenantUrl(baseUrl: string | null, endpoint: string): string | null {
-  if (!baseUrl) return null;
+export function isUsableBaseUrl(baseUrl: unknown): baseUrl is string {
+  if (typeof baseUrl !== 'string' || !baseUrl.endsWith('/')) return false;
   let base: URL;
-  let full: URL;
   try {
     base = new URL(baseUrl);
-    full = new URL(baseUrl + endpoint);
   } catch {
-    return null;
+    return false;
   }
   const secure =
     base.protocol === 'https:' ||
     (base.protocol === 'http:' && isLoopbackHost(base.hostname) && centralIsLoopback());
-  // A base without its trailing separator would glue the endpoint onto the host name.
-  return secure && full.origin === base.origin ? baseUrl + endpoint : null;
+  // A query or fragment would swallow the endpoint text.
+  return secure && base.search === '' && base.hash === '';
+}
+
+/** The tenant URL for an endpoint text, or null when the stored base URL must not be used. */
+function tenantUrl(baseUrl: string | null, endpoint: string): string | null {
+  if (!isUsableBaseUrl(baseUrl)) return null;
+  try {
+    return new URL(baseUrl + endpoint).origin === new URL(baseUrl).origin
+      ? baseUrl + endpoint
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The full URL for an endpoint text, or null when no usable URL can be formed. */
@@ -127,7 +140,7 @@ function errorMessage(error: unknown): string {
 /** Sends a built request and turns whatever happens into an ApiResult. Never throws. */
 export async function callApi(
   request: BuiltRequest,
-  { timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions = {},
+  { timeoutMs = requestDefaults.timeoutMs }: RequestOptions = {},
 ): Promise<ApiResult> {
   const controller = new AbortController();
   let timedOut = false;

@@ -1,6 +1,6 @@
-import type { UserRecord } from '../store';
+import { hasSignedInUser, type UserRecord } from '../store';
 
-/** A user record with at least one field and a stored tenant base URL. */
+/** A tenant's sign-in answer as the user record, and a stored tenant base URL. */
 export function isSignedIn(user: UserRecord, apiUrl: string | null | undefined): boolean {
-  return Object.keys(user).length > 0 && typeof apiUrl === 'string' && apiUrl !== '';
+  return hasSignedInUser(user) && typeof apiUrl === 'string' && apiUrl !== '';
 }

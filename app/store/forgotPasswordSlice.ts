@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { answersAbandoned } from './answersAbandoned';
 import type { ServerRecord } from './types';
 
 export type ForgotPasswordSliceState = { forgotPasswordResponse: ServerRecord };
@@ -14,6 +15,11 @@ const forgotPasswordSlice = createSlice({
     resetForgotPasswordResponse(state) {
       state.forgotPasswordResponse = {};
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(answersAbandoned, (state, { payload: types }) => {
+      if (types.includes('FORGOT_PASSWORD')) state.forgotPasswordResponse = {};
+    });
   },
 });
 

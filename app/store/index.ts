@@ -1,3 +1,4 @@
+export { answersAbandoned } from './answersAbandoned';
 export { AttendanceState } from './attendanceSlice';
 export { ForgotPasswordState } from './forgotPasswordSlice';
 export { LeavesState, type OptionalHolidayRow } from './myLeavesSlice';
@@ -6,7 +7,7 @@ export { createRootReducer, rootReducer, type RootState } from './rootReducer';
 export { isRecord, recordRows } from './serverRows';
 export { signout } from './signout';
 export { UI } from './uiSlice';
-export { User } from './userSlice';
+export { hasSignedInUser, User } from './userSlice';
 export type * from './types';
 export {
   RequestType,

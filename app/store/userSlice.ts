@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { answersAbandoned } from './answersAbandoned';
 import { signout } from './signout';
 import type { ServerRecord, UserRecord } from './types';
 
@@ -11,6 +12,14 @@ export type UserSliceState = {
   centralLoginResposne?: ServerRecord | null;
   centralForgotPasswordResposne?: ServerRecord | null;
 };
+
+// Fields the client adds to the tenant's sign-in answer; they alone make nobody signed in.
+const CLIENT_FIELDS = new Set(['userImage', 'M_ATTENDANCE_TYPE']);
+
+/** Whether the record holds a tenant's sign-in answer, not only what the client adds to one. */
+export function hasSignedInUser(user: UserRecord): boolean {
+  return Object.keys(user).some((field) => !CLIENT_FIELDS.has(field));
+}
 
 export const userInitialState: UserSliceState = {
   user: {},
@@ -33,7 +42,9 @@ const userSlice = createSlice({
     resetLoginError(state) {
       state.loginError = {};
     },
+    // A late answer for a user who has signed out must not make the record look signed in.
     updateUserImage(state, action: PayloadAction<string | undefined>) {
+      if (!hasSignedInUser(state.user)) return;
       state.user = { ...state.user, userImage: action.payload };
     },
     updateApiUrl(state, action: PayloadAction<string>) {
@@ -46,6 +57,7 @@ const userSlice = createSlice({
       state.centralForgotPasswordResposne = action.payload;
     },
     updateQRPunchInStatus(state, action: PayloadAction<ServerRecord>) {
+      if (!hasSignedInUser(state.user)) return;
       const next: UserRecord = { ...state.user };
       const type = action.payload.M_ATTENDANCE_TYPE;
       if (type === undefined) delete next.M_ATTENDANCE_TYPE;
@@ -57,6 +69,11 @@ const userSlice = createSlice({
     builder.addCase(signout, (state) => {
       state.user = {};
       state.loginError = {};
+    });
+    builder.addCase(answersAbandoned, (state, { payload: types }) => {
+      if (types.includes('CENTRAL_LOGIN')) state.centralLoginResposne = null;
+      if (types.includes('LOGIN')) state.loginError = {};
+      if (types.includes('CENTRAL_FORGOT_PASSWORD')) state.centralForgotPasswordResposne = null;
     });
   },
 });

@@ -7,7 +7,9 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { RequestAction, RequestActionType, RootState } from '../store';
+import { answersAbandoned } from '../store/answersAbandoned';
 import { signout } from '../store/signout';
+import { UI } from '../store/uiSlice';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -29,14 +31,35 @@ export type Worker<T extends RequestActionType> = (
 
 export type WorkerRunner = ReturnType<typeof createWorkerRunner>;
 
-/** One take-latest lane per request action type, and sign-out ending every waiting worker. */
+/**
+ * One take-latest lane per request action type; sign-out ends every waiting worker, and a
+ * screen that leaves ends those whose answers it waited for.
+ */
 export function createWorkerRunner() {
   const listener = createListenerMiddleware<RootState, Dispatch>();
-  const waiting = new Set<ListenerEffectAPI<RootState, Dispatch>>();
+  const waiting = new Map<ListenerEffectAPI<RootState, Dispatch>, RequestActionType>();
 
   listener.startListening({
     actionCreator: signout,
-    effect: () => waiting.forEach((api) => api.cancel()),
+    effect: () => waiting.forEach((_, api) => api.cancel()),
+  });
+
+  listener.startListening({
+    actionCreator: answersAbandoned,
+    effect: ({ payload: types }, listenerApi) => {
+      let ended = false;
+      waiting.forEach((type, api) => {
+        if (!types.includes(type)) return;
+        api.cancel();
+        ended = true;
+      });
+      // A cancelled worker never hides its loader, nor does a central answer left unconsumed.
+      const before = listenerApi.getOriginalState().user;
+      const answerWaited =
+        (types.includes('CENTRAL_LOGIN') && before.centralLoginResposne) ||
+        (types.includes('CENTRAL_FORGOT_PASSWORD') && before.centralForgotPasswordResposne);
+      if (ended || answerWaited) listenerApi.dispatch(UI.showLoader(null));
+    },
   });
 
   function takeLatest<T extends RequestActionType>(type: T, worker: Worker<T>): void {
@@ -44,7 +67,7 @@ export function createWorkerRunner() {
       predicate: (action): action is RequestAction<T> => action.type === type,
       effect: async (action, api) => {
         api.cancelActiveListeners();
-        waiting.add(api);
+        waiting.set(api, type);
         try {
           await worker(action, {
             dispatch: api.dispatch,

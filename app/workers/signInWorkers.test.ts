@@ -1,4 +1,5 @@
 import { accounts, type Fault } from '../../server';
+import { strings } from '../config/strings';
 import {
   AttendanceState,
   ForgotPasswordState,
@@ -7,7 +8,7 @@ import {
   User,
   type RootState,
 } from '../store';
-import { alerts, eventually, pause, withStandIn } from './testing/harness';
+import { alerts, eventually, pause, withStandIn, type Client } from './testing/harness';
 
 jest.mock('../platform/alert');
 
@@ -49,10 +50,14 @@ describe.each(central)('$type', ({ type, endpoint, payload, loader, answer }) =>
       { MESSAGE: 'Locked', BASE_URL: 'https://t.test/' },
       () => 'https://t.test/',
     ],
-    ['an answer without BASE_URL', {}, globexUrl],
-    ['an empty BASE_URL', { BASE_URL: '' }, globexUrl],
+    [
+      'a refusal with MESSAGE and a refused BASE_URL',
+      { MESSAGE: 'Locked', BASE_URL: 'http://t.test/' },
+      globexUrl,
+    ],
+    ['a refusal with a number as MESSAGE', { MESSAGE: 0 }, globexUrl],
   ])(
-    '%s: stores the answer, the URL when one came, and leaves the loader up',
+    '%s: stores the answer, the URL only when usable, and leaves the loader up',
     async (_, body, url) => {
       const client = await dispatchCentral({ kind: 'json', body });
       await eventually(() => expect(answer(client.state())).toEqual(body));
@@ -62,17 +67,89 @@ describe.each(central)('$type', ({ type, endpoint, payload, loader, answer }) =>
     },
   );
 
-  test.each<[string, Fault]>([
+  test.each<[string, Fault, [string, string | undefined]]>([
     [
       'an error answer with a body',
       { kind: 'status-json', status: 404, body: { MESSAGE: 'No such user' } },
+      ['No user found', undefined],
     ],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('%s: "No user found" without a message, nothing stored', async (_, fault) => {
+    ['a dropped connection', { kind: 'drop' }, ['', strings.MSG_SERVER_UNREACHABLE]],
+  ])('%s: one alert, nothing stored', async (_, fault, alert) => {
     const client = await dispatchCentral(fault);
     await eventually(() => expect(client.loaderTexts).toEqual([loader, null]));
-    expect(alerts()).toEqual([['No user found', undefined]]);
+    expect(alerts()).toEqual([alert]);
     expect(answer(client.state())).toBeNull();
+    expect(User.selectApiurl(client.state())).toBe(globexUrl());
+  });
+});
+
+/** Reacts to a stored central answer as the Login screen does: a MESSAGE stops, else LOGIN. */
+function actLikeLogin(client: Client, credentials: typeof demo) {
+  return client.store.subscribe(() => {
+    const stored = User.selectCentralLoginResponse(client.state());
+    if (!stored) return;
+    queueMicrotask(() => {
+      client.dispatch(User.updateCentralLoginResponse());
+      if (stored.MESSAGE === undefined) client.dispatch(requestAction('LOGIN', credentials));
+    });
+  });
+}
+
+describe('the BASE_URL of a central answer', () => {
+  const INVALID = strings.MSG_INVALID_SERVER_ADDRESS;
+  test.each<[string, () => unknown, string]>([
+    ['missing', () => undefined, strings.MSG_SERVER_FAILED],
+    ['empty', () => '', strings.MSG_SERVER_FAILED],
+    ['null', () => null, strings.MSG_SERVER_FAILED],
+    ['plain http off loopback', () => 'http://tenant.example/ords/acme/', INVALID],
+    ['not a URL', () => 'tenant.example/ords/acme/', INVALID],
+    ['another scheme', () => 'ftp://tenant.example/ords/acme/', INVALID],
+    ['not a text', () => 42, INVALID],
+    ['without its trailing "/"', () => acmeUrl().slice(0, -1), INVALID],
+    ['with a query', () => `${acmeUrl()}?x=/`, INVALID],
+  ])(
+    '%s: the sign-in ends with a message, no password leaves, the URL kept stays',
+    async (_, baseUrl, message) => {
+      const client = await h.client();
+      client.dispatch(User.updateApiUrl(globexUrl()));
+      actLikeLogin(client, demo);
+      const body = baseUrl() === undefined ? {} : { BASE_URL: baseUrl() };
+      h.standIn.setFault('CENTRAL_LOGIN', { kind: 'json', body });
+      client.dispatch(requestAction('CENTRAL_LOGIN', demo));
+      await eventually(() => expect(client.loaderTexts).toEqual(['Signing In', null]));
+      await pause(100);
+      expect(alerts()).toEqual([['', message]]);
+      expect(h.requests('MOBILE_APP_LOGIN')).toEqual([]);
+      expect(User.selectApiurl(client.state())).toBe(globexUrl());
+      expect(User.selectCentralLoginResponse(client.state())).toBeNull();
+    },
+  );
+
+  test("a second employee's password goes to their own tenant, never the first one's", async () => {
+    const client = await h.client();
+    const first = actLikeLogin(client, demo);
+    client.dispatch(requestAction('CENTRAL_LOGIN', demo));
+    await eventually(() =>
+      expect(User.selectUser(client.state()).EMP_NO).toBe(accounts.demo.empNo),
+    );
+    first();
+    client.dispatch(signout());
+
+    const unsubscribe = actLikeLogin(client, globex);
+    // The directory knows the second employee but names no server this time.
+    h.standIn.setFault('CENTRAL_LOGIN', { kind: 'json', body: {} }, { times: 1 });
+    client.dispatch(requestAction('CENTRAL_LOGIN', globex));
+    await eventually(() => expect(alerts()).toEqual([['', strings.MSG_SERVER_FAILED]]));
+    client.dispatch(requestAction('CENTRAL_LOGIN', globex));
+    await eventually(() =>
+      expect(User.selectUser(client.state()).EMAIL_ID).toBe(accounts.devanagari.email),
+    );
+    unsubscribe();
+    const logins = h.requests('MOBILE_APP_LOGIN');
+    expect(logins.map((r) => [r.tenant, (r.json as { USERNAME: string }).USERNAME])).toEqual([
+      ['acme', demo.USERNAME],
+      ['globex', globex.USERNAME],
+    ]);
     expect(User.selectApiurl(client.state())).toBe(globexUrl());
   });
 });
@@ -145,7 +222,19 @@ describe('LOGIN', () => {
       { kind: 'status-json', status: 500, body: { MESSAGE: 'Down' } },
       { MESSAGE: 'Down' },
     ],
-    ['a failure without a body', { kind: 'drop' }, {}],
+    [
+      'a failure without a body',
+      { kind: 'drop' },
+      { MESSAGE: 'The server could not be reached. Please try again.' },
+    ],
+    [
+      'a refusal without MESSAGE',
+      { kind: 'json', body: { SUCCESS_FLAG: 0 } },
+      {
+        SUCCESS_FLAG: 0,
+        MESSAGE: 'The server could not complete the request. Please try again later.',
+      },
+    ],
   ])('%s becomes the login error', async (_, fault, error) => {
     const state = await signInAt(demo, acmeUrl(), fault);
     expect(User.selectLoginError(state)).toEqual(error);
@@ -164,8 +253,8 @@ test.each<[string, Fault | undefined, Record<string, unknown>]>([
     { kind: 'status-json', status: 500, body: { MESSAGE: 'Down' } },
     { MESSAGE: 'Down' },
   ],
-  ['a failure without a body', { kind: 'drop' }, {}],
-])('FORGOT_PASSWORD stores %s as it came', async (_, fault, expected) => {
+  ['a failure without a body', { kind: 'drop' }, { MESSAGE: strings.MSG_SERVER_UNREACHABLE }],
+])('FORGOT_PASSWORD stores %s with a MESSAGE to show', async (_, fault, expected) => {
   const client = await h.client();
   client.dispatch(User.updateApiUrl(acmeUrl()));
   if (fault) h.standIn.setFault('MOBILE_APP_FORGOT_PWD', fault);

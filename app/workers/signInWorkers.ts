@@ -5,8 +5,10 @@ import {
   callCentralSignin,
   forgotPassowrd,
   getEmployeeImage,
+  isUsableBaseUrl,
   signIn,
 } from '../api';
+import { strings } from '../config/strings';
 import { showAlert } from '../platform/alert';
 import {
   ForgotPasswordState,
@@ -17,15 +19,18 @@ import {
   type UserRecord,
 } from '../store';
 import { debugLog } from '../utils/debugLog';
-import { hideLoader, showLoader, watch, type Service } from './common';
+import { failureMessage, messageText } from '../utils/failureMessage';
+import { failureAlert, hideLoader, showLoader, watch, type Service } from './common';
 import { isOne } from './flags';
 import type { Worker, WorkerRunner } from './runner';
 
 type CentralType = 'CENTRAL_LOGIN' | 'CENTRAL_FORGOT_PASSWORD';
 
 /**
- * The central stage of sign-in and of password reset. On success the loader stays up: the
- * screen either shows the answer's `MESSAGE` or sends the tenant request.
+ * The central stage of sign-in and of password reset. On an answer the tenant stage may follow,
+ * the loader stays up: the screen either shows the answer's `MESSAGE` or sends the tenant
+ * request. Without a usable `BASE_URL` there is nowhere to send it, and the stage ends here:
+ * never the base URL kept from an earlier sign-in, which may be another company's server.
  */
 function centralWorker<T extends CentralType>(steps: {
   loader: string;
@@ -37,16 +42,27 @@ function centralWorker<T extends CentralType>(steps: {
     showLoader(api, steps.loader);
     const result = await api.call(steps.service(payload));
     debugLog(steps.logLabel, result);
-    if (result.response_type === 'success') {
-      const { BASE_URL } = result.response;
-      // Both land before the screen reacts, so its tenant request goes to the new base URL.
-      api.dispatch(steps.storeAnswer(result.response));
-      if (typeof BASE_URL === 'string' && BASE_URL !== '') {
-        api.dispatch(User.updateApiUrl(BASE_URL));
-      }
+    const answer = result.response;
+    if (result.response_type !== 'success') {
+      // The directory's own refusal comes with a body; none at all means it was not reached.
+      if (Object.keys(answer).length > 0) showAlert('No user found');
+      else failureAlert(result);
+      hideLoader(api);
       return;
     }
-    showAlert('No user found');
+    const { BASE_URL } = answer;
+    if (isUsableBaseUrl(BASE_URL)) {
+      // Stored before the answer, so the tenant request the screen sends goes to this URL.
+      api.dispatch(User.updateApiUrl(BASE_URL));
+      api.dispatch(steps.storeAnswer(answer));
+      return;
+    }
+    if (messageText(answer) !== undefined) {
+      api.dispatch(steps.storeAnswer(answer));
+      return;
+    }
+    const missing = BASE_URL === undefined || BASE_URL === null || BASE_URL === '';
+    showAlert('', missing ? strings.MSG_SERVER_FAILED : strings.MSG_INVALID_SERVER_ADDRESS);
     hideLoader(api);
   };
 }
@@ -73,17 +89,23 @@ export const login: Worker<'LOGIN'> = async ({ payload }, api) => {
   if (result.response_type === 'success' && isOne(answer.SUCCESS_FLAG)) {
     api.dispatch(User.manageUser(answer as UserRecord));
   } else {
-    // A refusal and a failed request alike; an empty record is a failure the screen keeps quiet.
-    api.dispatch(User.manageLoginError(answer));
+    // A refusal and a failed request alike, always with a `MESSAGE` for the screen to show.
+    api.dispatch(User.manageLoginError({ ...answer, MESSAGE: failureMessage(result) }));
   }
   hideLoader(api);
 };
 
 export const forgotPassword: Worker<'FORGOT_PASSWORD'> = async ({ payload }, api) => {
   showLoader(api, 'Resetting password');
-  const { response } = await api.call(forgotPassowrd(payload));
-  // Stored either way: the screen shows whatever `MESSAGE` came back.
-  api.dispatch(ForgotPasswordState.manageForgotPasswordResponse(response));
+  const result = await api.call(forgotPassowrd(payload));
+  const { response } = result;
+  // Stored either way for the screen to show; anything but an acceptance carries a `MESSAGE`.
+  const accepted = result.response_type === 'success' && isOne(response.SUCCESS_FLAG);
+  api.dispatch(
+    ForgotPasswordState.manageForgotPasswordResponse(
+      accepted ? response : { ...response, MESSAGE: failureMessage(result) },
+    ),
+  );
   hideLoader(api);
 };
 
