@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { AppConfig } from './config';
+import { ChoiceSheetProvider } from './platform/actionSheet';
 import { PersistGate } from './store/PersistGate';
 import { AppRoot } from './navigation/AppRoot';
 
@@ -11,7 +12,9 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <AppRoot />
+        <ChoiceSheetProvider>
+          <AppRoot />
+        </ChoiceSheetProvider>
       </PersistGate>
     </Provider>
   );

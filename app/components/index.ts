@@ -1,6 +1,19 @@
+export {
+  CalendarModal,
+  CALENDAR_TEST_ID,
+  type CalendarModalProps,
+  type DateDialogType,
+  type DayBound,
+} from './CalendarModal';
 export { DVArrowIconContainer, type DVArrowIconContainerProps } from './DVArrowIconContainer';
 export { DVHeader, type DVHeaderProps } from './DVHeader';
 export { DVLeaveFooter, type DVLeaveFooterProps } from './DVLeaveFooter';
+export {
+  DVLeaveSelectionPicker,
+  type DVLeaveSelectionPickerProps,
+  type PickerRow,
+} from './DVLeaveSelectionPicker';
+export { DVLeaveTextInput, type DVLeaveTextInputProps } from './DVLeaveTextInput';
 export { DVLeaveTimeSelection, type DVLeaveTimeSelectionProps } from './DVLeaveTimeSelection';
 export { DVLoader } from './DVLoader';
 export { DVModuleCell, type DVModuleCellProps } from './DVModuleCell';

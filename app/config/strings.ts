@@ -7,4 +7,6 @@ export const strings = {
   MSG_SERVER_FAILED: 'The server could not complete the request. Please try again later.',
   MSG_INVALID_SERVER_ADDRESS:
     "Your company's server address is not valid. Please contact your administrator.",
+  /** A leave request accepted without a message of the server's. */
+  MSG_LEAVE_REQUEST_SENT: 'Your leave request has been sent.',
 } as const;

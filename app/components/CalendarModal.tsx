@@ -1,0 +1,179 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { images } from '../assets/images';
+import { colors } from '../config';
+import { dayKey } from '../utils/dates';
+import { DVArrowIconContainer } from './DVArrowIconContainer';
+
+/** 1 start date, 2 end date, 3 worked day; the forms use 0 for a closed dialog. */
+export type DateDialogType = 0 | 1 | 2 | 3;
+
+/** A day bound: a day, or none ("" or nothing) for no bound. */
+export type DayBound = Date | '' | null | undefined;
+
+export type CalendarModalProps = {
+  /** What the day is for; the dialog shows while it is not 0 and hands it back on "Apply". */
+  type: DateDialogType;
+  /** Called on "Apply" with the day tapped last (none if none) and `type`. */
+  applyClicked: (day: Date | undefined, type: DateDialogType) => void;
+  /** The earliest day that can be tapped. */
+  minDate?: DayBound;
+  /** The latest day that can be tapped. */
+  maxDate?: DayBound;
+};
+
+export const CALENDAR_TEST_ID = 'leave-calendar';
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+type MonthLike = { getFullYear(): number; getMonth(): number };
+type HeaderProps = { month?: MonthLike; addMonth?: (count: number) => void };
+
+/** Month title between our own arrow controls, and the weekday names. */
+function MonthHeader({ month, addMonth }: HeaderProps) {
+  const title = month
+    ? format(new Date(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy')
+    : '';
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => addMonth?.(-1)}
+          style={styles.arrowButton}
+        >
+          <DVArrowIconContainer arrowIcon={images.leftArrow} />
+        </Pressable>
+        <Text style={styles.monthTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => addMonth?.(1)}
+          style={styles.arrowButton}
+        >
+          <DVArrowIconContainer arrowIcon={images.arrow} />
+        </Pressable>
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const boundKey = (bound: DayBound) => (bound instanceof Date ? dayKey(bound) : undefined);
+
+/** The month shown first: this month, or the nearest month that has a day to tap. */
+function firstMonth(min?: string, max?: string): string {
+  const today = dayKey(new Date());
+  if (max && today > max) return max;
+  if (min && today < min) return min;
+  return today;
+}
+
+/** The date dialog of the leave forms: "Select Date", a month calendar, then "Apply". */
+export function CalendarModal({ type, applyClicked, minDate, maxDate }: CalendarModalProps) {
+  const { width } = useWindowDimensions();
+  const open = type !== 0;
+  const [day, setDay] = useState<Date | undefined>(undefined);
+  const [shown, setShown] = useState(open);
+  // Each showing starts without a remembered day.
+  if (open !== shown) {
+    setShown(open);
+    if (open) setDay(undefined);
+  }
+
+  const min = boundKey(minDate);
+  const max = boundKey(maxDate);
+  const selected = day ? dayKey(day) : undefined;
+
+  const dayPressed = (date: DateData) => setDay(new Date(date.year, date.month - 1, date.day));
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { width: width - 20 }]} accessibilityViewIsModal>
+          <View style={styles.band}>
+            <Text style={styles.bandText} accessibilityRole="header">
+              Select Date
+            </Text>
+          </View>
+          {open ? (
+            <Calendar
+              testID={CALENDAR_TEST_ID}
+              style={{ width: width - 20 }}
+              current={firstMonth(min, max)}
+              minDate={min}
+              maxDate={max}
+              onDayPress={dayPressed}
+              markedDates={selected ? { [selected]: { selected: true } } : undefined}
+              disableAllTouchEventsForDisabledDays
+              customHeader={MonthHeader}
+              monthFormat="MMMM yyyy"
+              arrowsHitSlop={20}
+              webAriaLevel={1}
+              theme={{
+                todayTextColor: colors.black,
+                dayTextColor: colors.black,
+                textDisabledColor: '#C9CACC',
+                selectedDayBackgroundColor: colors.appTheme,
+                selectedDayTextColor: 'white',
+              }}
+            />
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Apply"
+          onPress={() => applyClicked(day, type)}
+          style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+        >
+          <Text style={styles.applyText}>Apply</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'white', paddingBottom: 8 },
+  band: { paddingVertical: 14, alignItems: 'center', backgroundColor: colors.appTheme },
+  bandText: { fontSize: 17, fontWeight: '600', color: 'white' },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    paddingTop: 6,
+  },
+  arrowButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  monthTitle: { fontSize: 16, fontWeight: '600', color: colors.black },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: colors.gray },
+  apply: {
+    marginTop: 16,
+    width: 160,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
+  pressed: { opacity: 0.7 },
+  applyText: { fontSize: 16, fontWeight: '600', color: 'white' },
+});

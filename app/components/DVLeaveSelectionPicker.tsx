@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../assets/images';
+import { colors } from '../config';
+
+/** A row the picker can show: `leave_type` is its text, `current_balance` its badge ("" none). */
+export type PickerRow = { leave_type?: unknown; current_balance?: unknown };
+
+export type DVLeaveSelectionPickerProps<T extends PickerRow> = {
+  /** The label above the box. */
+  headerText: string;
+  /** The rows to choose from, in the order shown. */
+  data: readonly T[];
+  /** The row shown as chosen; the owner keeps it. */
+  selectedItem?: T | null;
+  /** Shown while no row with a `leave_type` is chosen. */
+  placeholder: string;
+  /** Called with the row picked, after the list has closed. */
+  onValueChanged: (row: T) => void;
+};
+
+export const PICKER_ROW_HEIGHT = 40;
+const TALLEST_LIST = 140;
+
+/** Rows × 40 for fewer than three rows, else 140: from four rows on the list scrolls. */
+export function pickerListHeight(rows: number): number {
+  return rows < 3 ? rows * PICKER_ROW_HEIGHT : TALLEST_LIST;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The badge of a row, or none: "" and an absent balance have no badge; 0 shows "0". */
+export function badgeOf(row: PickerRow | null | undefined): string | undefined {
+  if (!row || row.current_balance === '' || row.current_balance == null) return undefined;
+  return textOf(row.current_balance) || String(row.current_balance);
+}
+
+function Badge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A labelled drop-down of leave rows; it keeps only whether its list is open. */
+export function DVLeaveSelectionPicker<T extends PickerRow>({
+  headerText,
+  data,
+  selectedItem,
+  placeholder,
+  onValueChanged,
+}: DVLeaveSelectionPickerProps<T>) {
+  const [open, setOpen] = useState(false);
+  const chosenText = textOf(selectedItem?.leave_type);
+  const badge = badgeOf(selectedItem);
+  const label = [headerText, chosenText || placeholder, badge && `balance ${badge}`]
+    .filter(Boolean)
+    .join(', ');
+
+  const pick = (row: T) => {
+    setOpen(false);
+    onValueChanged(row);
+  };
+
+  return (
+    <View style={styles.control}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-expanded={open}
+        onPress={() => setOpen((was) => !was)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Text style={styles.header}>{headerText}</Text>
+        <View style={styles.box}>
+          <Text
+            style={[styles.value, chosenText ? styles.valueChosen : styles.valuePlaceholder]}
+            numberOfLines={2}
+          >
+            {chosenText || placeholder}
+          </Text>
+          {badge !== undefined ? <Badge text={badge} /> : null}
+          <View style={styles.arrowBox}>
+            <Image
+              source={open ? images.downArrow : images.arrow}
+              style={open ? styles.arrowDown : styles.arrow}
+              resizeMode="contain"
+            />
+          </View>
+        </View>
+      </Pressable>
+      {open ? (
+        <ScrollView
+          style={[styles.list, { height: pickerListHeight(data.length) }]}
+          nestedScrollEnabled
+          persistentScrollbar
+          showsVerticalScrollIndicator
+          keyboardShouldPersistTaps="handled"
+          testID="leave-picker-list"
+        >
+          {data.map((row, index) => {
+            const rowText = textOf(row.leave_type);
+            const rowBadge = row.current_balance === '' ? undefined : textOf(row.current_balance);
+            return (
+              <Pressable
+                key={`${index}-${rowText}`}
+                accessibilityRole="button"
+                accessibilityLabel={rowBadge ? `${rowText}, balance ${rowBadge}` : rowText}
+                onPress={() => pick(row)}
+                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+              >
+                <Text style={styles.rowText} numberOfLines={1}>
+                  {rowText}
+                </Text>
+                {rowBadge ? <Badge text={rowBadge} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { marginVertical: 6 },
+  pressed: { opacity: 0.7 },
+  header: { fontSize: 13, color: colors.gray, marginBottom: 6 },
+  box: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.border,
+    backgroundColor: 'white',
+  },
+  value: { flex: 1, fontSize: 15 },
+  valueChosen: { color: colors.black },
+  valuePlaceholder: { color: colors.placeholder },
+  badge: {
+    marginHorizontal: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    maxWidth: 72,
+    backgroundColor: colors.cellDivider,
+  },
+  badgeText: { fontSize: 12, color: colors.black },
+  arrowBox: {
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: '#EEEFF3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 10, height: 16 },
+  arrowDown: { width: 16, height: 10 },
+  list: {
+    marginTop: 4,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.border,
+    backgroundColor: 'white',
+  },
+  row: {
+    height: PICKER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.cellDivider,
+  },
+  rowPressed: { backgroundColor: '#F4F5F8' },
+  rowText: { flex: 1, fontSize: 15, color: colors.black },
+});

@@ -1,0 +1,30 @@
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback } from 'react';
+
+/** Wraps the app once, so any screen can open a choice sheet. */
+export const ChoiceSheetProvider = ActionSheetProvider;
+
+/** Shows `choices` and reports the position chosen; a dismissed sheet reports no choice's position. */
+export type OpenChoiceSheet = (
+  choices: readonly string[],
+  onChosen: (index: number | undefined) => void,
+) => void;
+
+const CANCEL = 'Cancel';
+
+/** A sheet of choices with a "Cancel" entry after them, the same on every platform. */
+export function useChoiceSheet(): OpenChoiceSheet {
+  // Undefined outside the provider; then there is no sheet to open.
+  const sheet = useActionSheet() as ReturnType<typeof useActionSheet> | undefined;
+  return useCallback(
+    (choices, onChosen) => {
+      if (!sheet) return;
+      const options = [...choices, CANCEL];
+      sheet.showActionSheetWithOptions(
+        { options, cancelButtonIndex: choices.length, useModal: true },
+        (index) => onChosen(index),
+      );
+    },
+    [sheet],
+  );
+}

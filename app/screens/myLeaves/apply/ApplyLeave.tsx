@@ -1,0 +1,133 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DVLeaveFooter, DVLeaveSelectionPicker, DVLeaveTimeSelection } from '../../../components';
+import { strings } from '../../../config';
+import type { MainScreenProps } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { LeavesState, requestAction, User, type ServerRecord } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isAnswer, isRefusal, messageText } from '../answers';
+import { CompOffLeaves } from '../kinds/CompOffLeaves';
+import { OptinalLeaves } from '../kinds/OptinalLeaves';
+import { OtherLeaves } from '../kinds/OtherLeaves';
+import { useSingleRequest } from '../useSingleRequest';
+import { checkLeaveForm } from './leaveChecks';
+import { leaveKindOf } from './leaveForm';
+import { leaveRequestRecord } from './leaveRecords';
+import { useLeaveForm } from './useLeaveForm';
+
+type Navigation = MainScreenProps<'My Leaves'>['navigation'];
+
+/** Back to the screen that opened My Leaves; Home when it was opened by its address. */
+export function leaveMyLeaves(navigation: Navigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Home');
+}
+
+/** The "Apply Leave" tab: the leave type, its kind's form, the checks and the request. */
+export function ApplyLeave({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(User.selectUser);
+  const leaves = useAppSelector(LeavesState.selectLeaves);
+  const optionalLeaves = useAppSelector(LeavesState.selectOptionalLeaves);
+  const requestAnswer = useAppSelector(LeavesState.selectRequestLeaveResponse);
+  const form = useLeaveForm(user);
+  const send = useSingleRequest();
+  const { values } = form;
+  const item = values.selectedItem;
+  const kind = leaveKindOf(item);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS } = user;
+    dispatch(
+      requestAction('GET_LEAVES', {
+        headers: { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS },
+      }),
+    );
+    dispatch(requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE, EMP_NO, LEAVE_TYPE: 'OH' }));
+  }, [dispatch, user]);
+
+  const handled = useRef<ServerRecord | undefined>(undefined);
+  useEffect(() => {
+    if (!isAnswer(requestAnswer) || handled.current === requestAnswer) return;
+    handled.current = requestAnswer;
+    if (isRefusal(requestAnswer)) {
+      // Every entry stays, to be corrected and sent again.
+      showAlert('', messageText(requestAnswer) ?? strings.MSG_SERVER_FAILED);
+    } else {
+      showAlert('', messageText(requestAnswer) ?? strings.MSG_LEAVE_REQUEST_SENT);
+      leaveMyLeaves(navigation);
+    }
+    dispatch(LeavesState.clearRequestLeaveResponse());
+  }, [requestAnswer, dispatch, navigation]);
+
+  const applyClicked = () => {
+    const checked = checkLeaveForm(kind, values);
+    if (!checked.status) {
+      showAlert('', checked.msg);
+      return;
+    }
+    send(requestAction('REQUEST_LEAVE', leaveRequestRecord(kind, values, user)));
+  };
+
+  const common = {
+    medicalCertCount: item?.medical_cert_display,
+    selectedFile: values.selectedFile,
+    imageSelected: form.imageSelected,
+    startDate: values.startDate,
+    endDate: values.endDate,
+    reason: values.reason,
+    startDateSelected: form.startDateSelected,
+    endDateSelected: form.endDateSelected,
+    reasonUpdated: form.reasonUpdated,
+  };
+  const dated = { ...common, duration: values.duration, durationUpdated: form.durationUpdated };
+
+  return (
+    <View style={styles.form}>
+      <DVLeaveSelectionPicker
+        headerText="Leave Type"
+        data={leaves}
+        selectedItem={item}
+        placeholder="Select Leave"
+        onValueChanged={form.leaveTypeChosen}
+      />
+      {item && kind === 'other' ? (
+        <View style={styles.halfDay}>
+          <DVLeaveTimeSelection
+            selectedIndex={values.selectedIndex}
+            checkboxClicked={form.checkboxClicked}
+          />
+        </View>
+      ) : null}
+      {item && kind === 'compOff' ? (
+        <CompOffLeaves
+          {...dated}
+          compensatorySelectDays={item.compensatory_select_days}
+          daysWorked={values.daysWorked}
+          daysWorkedSelected={form.daysWorkedSelected}
+          clearDaysWorked={form.clearDaysWorked}
+        />
+      ) : null}
+      {item && kind === 'optionalHoliday' ? (
+        <OptinalLeaves
+          {...common}
+          optionalHolidayList={optionalLeaves}
+          selectedOptionalHoliday={values.selectedOptionalHoliday}
+          optionalHolidaySelected={form.optionalHolidaySelected}
+        />
+      ) : null}
+      {item && kind === 'other' ? <OtherLeaves {...dated} /> : null}
+      {item ? <DVLeaveFooter clearClicked={form.clearClicked} applyClicked={applyClicked} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 8 },
+  halfDay: { marginVertical: 4 },
+});

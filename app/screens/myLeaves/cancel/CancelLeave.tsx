@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, strings } from '../../../config';
+import { showAlert } from '../../../platform/alert';
+import {
+  LeavesState,
+  requestAction,
+  User,
+  type RequestedLeave,
+  type ServerRecord,
+} from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isAnswer, isRefusal, messageText } from '../answers';
+import { useSingleRequest } from '../useSingleRequest';
+import { cellText, leavePeriod } from './leavePeriod';
+
+const HEADERS = ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL'] as const;
+
+function Cell({ text, last, header }: { text: string; last?: boolean; header?: boolean }) {
+  return (
+    <View style={[styles.cell, !last && styles.separator]}>
+      <Text style={[styles.cellText, header && styles.headerText]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The "Cancel Leave" tab: the requested leaves, each cancellable after a confirmation. */
+export function CancelLeave() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(User.selectUser);
+  const rows = useAppSelector(LeavesState.selectCancelLeaves);
+  const rollbackAnswer = useAppSelector(LeavesState.selectRollbackLeaveResponse);
+  const send = useSingleRequest();
+  const { COMPANY_CODE, EMP_NO } = user;
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
+  }, [dispatch, COMPANY_CODE, EMP_NO]);
+
+  const handled = useRef<ServerRecord | undefined>(undefined);
+  useEffect(() => {
+    if (!isAnswer(rollbackAnswer) || handled.current === rollbackAnswer) return;
+    handled.current = rollbackAnswer;
+    if (isRefusal(rollbackAnswer)) {
+      showAlert('', messageText(rollbackAnswer) ?? strings.MSG_SERVER_FAILED);
+    } else {
+      // Quietly: the reloaded table shows the server's new state.
+      dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
+    }
+    dispatch(LeavesState.clearRollbackLeaveResponse());
+  }, [rollbackAnswer, dispatch, COMPANY_CODE, EMP_NO]);
+
+  // Offered whatever the status: the server decides whether a leave can still be rolled back.
+  const cancelPressed = (row: RequestedLeave) =>
+    showAlert('', 'Are you sure, you want to cancel the leave?', [
+      {
+        text: 'Yes',
+        style: 'cancel',
+        onPress: () =>
+          send(
+            requestAction('ROLLBACK_LEAVE', {
+              COMPANY_CODE,
+              EMP_NO,
+              LEAVE_SEQUENCE: row.leave_sequence,
+            }),
+          ),
+      },
+      { text: 'NO' },
+    ]);
+
+  return (
+    <View style={styles.table} accessibilityRole="list" accessibilityLabel="Requested leaves">
+      <View style={[styles.row, styles.headerRow]}>
+        {HEADERS.map((text, index) => (
+          <Cell key={text} text={text} header last={index === HEADERS.length - 1} />
+        ))}
+      </View>
+      {rows.map((row, index) => {
+        const type = cellText(row.leave_type);
+        const period = leavePeriod(row);
+        return (
+          <View key={`${cellText(row.leave_sequence)}-${index}`} style={styles.row}>
+            <Cell text={type} />
+            <Cell text={period} />
+            <Cell text={cellText(row.duration)} />
+            <Cell text={cellText(row.status)} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Cancel ${type} ${period}`}
+              onPress={() => cancelPressed(row)}
+              style={({ pressed }) => [styles.cell, styles.cancel, pressed && styles.pressed]}
+            >
+              <Text style={[styles.cellText, styles.cancelText]}>CANCEL</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.border,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+  },
+  row: {
+    flexDirection: 'row',
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  headerRow: { backgroundColor: '#F4F5F8' },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+    paddingVertical: 6,
+  },
+  separator: { borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colors.border },
+  cellText: { fontSize: 11, textAlign: 'center', color: colors.black },
+  headerText: { fontSize: 10, fontWeight: '700', color: colors.gray },
+  cancel: { minHeight: 44 },
+  cancelText: { fontWeight: '700', color: '#F17047' },
+  pressed: { opacity: 0.6 },
+});

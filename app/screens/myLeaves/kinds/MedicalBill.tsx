@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../config';
+import { useChoiceSheet } from '../../../platform/actionSheet';
+import { chooseFileClicked, type PickedImage } from '../../../utils/imageCapture';
+
+type Props = {
+  selectedFile?: string;
+  imageSelected: (image: PickedImage) => void;
+};
+
+/** "Medical Bill" above the button that picks, or replaces, the certificate picture. */
+export function MedicalBill({ selectedFile, imageSelected }: Props) {
+  const openSheet = useChoiceSheet();
+  const picked = typeof selectedFile === 'string' && selectedFile !== '';
+  const text = picked ? 'Replace file' : 'Choose file';
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>Medical Bill</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => chooseFileClicked(openSheet, imageSelected)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 6 },
+  label: { fontSize: 13, color: colors.gray, marginBottom: 6 },
+  button: {
+    height: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.appTheme,
+    backgroundColor: '#FFF6EF',
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.appTheme },
+});
