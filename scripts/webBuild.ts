@@ -1,11 +1,23 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = ['index.ts', 'app', 'app.json', 'app.config.ts', 'package-lock.json', 'public'];
 const STAMP = '.build-stamp';
+// The web QR scanner's zxing reader, served by the app itself rather than fetched from a CDN
+// (app/platform/cameraDecoder.web.ts points the reader at this path).
+const ZXING_WASM = join(ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
+const ZXING_WASM_OUT = join('wasm', 'zxing_reader.wasm');
 
 /** Settings baked into a web build that talks to a stand-in server at `origin`. */
 export function standInSettings(origin: string): Record<string, string> {
@@ -48,5 +60,7 @@ export function buildWeb(outDir: string, settings: Record<string, string>): void
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...settings, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('expo export for web failed');
+  mkdirSync(join(outDir, 'wasm'), { recursive: true });
+  copyFileSync(ZXING_WASM, join(outDir, ZXING_WASM_OUT));
   writeFileSync(stampFile, stamp);
 }

@@ -22,3 +22,4 @@ export { DVSelectableTextInput, type DVSelectableTextInputProps } from './DVSele
 export { DVSelectDates, type DVSelectDatesProps } from './DVSelectDates';
 export { DVTextInput, type DVTextInputProps } from './DVTextInput';
 export { logoutClicked, type ResettableNavigation } from './logoutClicked';
+export { QRCodeScanner, type BarcodeRead, type QRCodeScannerProps } from './QRCodeScanner';

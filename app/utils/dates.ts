@@ -61,3 +61,22 @@ export function dayKey(date: Date): string {
 export function addDays(date: Date, count: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + count);
 }
+
+/** The first day of a "MMM-YYYY" month (any case), as local midnight; else undefined. */
+export function parseMonth(text: string): Date | undefined {
+  const match = /^([A-Za-z]{3})-(\d{4})$/.exec(text.trim());
+  if (!match) return undefined;
+  const month = MONTHS.findIndex((name) => name.toLowerCase() === match[1]!.toLowerCase());
+  return month < 0 ? undefined : new Date(Number(match[2]), month, 1);
+}
+
+/** The first day of the month `count` months after `date`'s month (negative: before). */
+export function addMonths(date: Date, count: number): Date {
+  return new Date(date.getFullYear(), date.getMonth() + count, 1);
+}
+
+/** The month as the report request carries it: "JAN-2024". */
+export function monthForRequest(month: string): string {
+  const [name = '', year = ''] = month.split('-');
+  return `${name.toUpperCase()}-${year}`;
+}

@@ -1,12 +1,239 @@
-import type { MainScreenProps } from '../../navigation/types';
-import { ModuleComingSoon } from '../ModuleComingSoon';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Map({ navigation }: MainScreenProps<'Map'>) {
+import { images } from '../../assets/images';
+import { logoutClicked, QRCodeScanner, type BarcodeRead } from '../../components';
+import { strings } from '../../config/strings';
+import type { MainScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { deviceText } from '../../platform/device';
+import { MapView } from '../../platform/MapView';
+import { AttendanceState, requestAction, UI, User, type ServerRecord } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { debugLog } from '../../utils/debugLog';
+import { AddressCard } from './AddressCard';
+import { CustomMarker } from './CustomMarker';
+import { PunchBar } from './PunchBar';
+import {
+  dravonaQrRecord,
+  parseQrText,
+  punchesByLocation,
+  punchInBody,
+  punchOutBody,
+  qrPunchInBody,
+  qrPunchOutBody,
+  type PunchFacts,
+} from './punchRules';
+import { usePunchLocation } from './usePunchLocation';
+
+type Direction = 'IN' | 'OUT';
+
+const QR_READ_DELAY_MS = 500;
+
+function ImageButton(props: { image: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
-    <ModuleComingSoon
-      title="My Attendance"
-      coming="Punching in and out by location or QR code is coming in the next release."
-      navigation={navigation}
-    />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.imageButton, pressed && styles.pressed]}
+    >
+      <Image source={props.image} style={styles.image} resizeMode="contain" />
+    </Pressable>
   );
 }
+
+/** The punch screen: the map of the phone's position, and punching in and out. */
+export function Map({ navigation }: MainScreenProps<'Map'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(User.selectUser);
+  const attendance = useAppSelector(AttendanceState.selectAttendance);
+  const connected = useAppSelector(UI.selectInternetConnectivity);
+  const location = usePunchLocation();
+  const [showScanner, setShowScanner] = useState(false);
+  const [direction, setDirection] = useState<Direction>('IN');
+
+  // A QR read is handled after a pause, with the values of that moment.
+  const latest = useRef({ user, attendance, connected, location, direction });
+  useEffect(() => {
+    latest.current = { user, attendance, connected, location, direction };
+  });
+  // One accepted read per opening of the scanner: reads arriving before it has gone are dropped.
+  const acceptingReads = useRef(false);
+  const readTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const signedIn = latest.current.user;
+    dispatch(
+      requestAction('PUNCH_IN_STATUS', {
+        COMPANY_CODE: signedIn.COMPANY_CODE,
+        EMP_NO: signedIn.EMP_NO,
+        SCHEMA: signedIn.SCHEMA,
+      }),
+    );
+    const timers = readTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      // Answers still on their way change nothing once the screen has gone.
+      dispatch(AttendanceState.screenClosed('Map'));
+    };
+  }, [dispatch]);
+
+  const facts = (): PunchFacts => {
+    const now = latest.current;
+    return {
+      user: now.user,
+      attendance: now.attendance,
+      latitude: now.location.region.latitude,
+      longitude: now.location.region.longitude,
+      address: now.location.addressText,
+      device: deviceText(),
+    };
+  };
+
+  const connectedOrAlert = () => {
+    if (latest.current.connected === true) return true;
+    showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
+    return false;
+  };
+
+  const callPunchInApi = () => {
+    if (connectedOrAlert()) dispatch(requestAction('PUNCH_IN', punchInBody(facts())));
+  };
+  const callPunchOutApi = () => {
+    if (connectedOrAlert()) dispatch(requestAction('PUNCH_OUT', punchOutBody(facts())));
+  };
+
+  const punchPressed = (to: Direction) => {
+    if (!punchesByLocation(user)) {
+      setDirection(to);
+      acceptingReads.current = true;
+      setShowScanner(true);
+      return;
+    }
+    if (Platform.OS === 'android' && location.mocked) {
+      showAlert('', strings.MSG_MOCK_LOCATION);
+      return;
+    }
+    // Never a punch from latitude 0, longitude 0 just because no position came yet.
+    if (!location.positionKnown) {
+      showAlert(
+        '',
+        location.addressIsError
+          ? `${strings.MSG_POSITION_UNKNOWN} ${location.addressText}`
+          : strings.MSG_POSITION_PENDING,
+      );
+      return;
+    }
+    if (to === 'IN') callPunchInApi();
+    else callPunchOutApi();
+  };
+
+  const handleQRCodeResponse = (parsed: unknown) => {
+    const qr = dravonaQrRecord(parsed);
+    if (!qr) {
+      showAlert('', strings.MSG_INVALID_QR);
+      return;
+    }
+    if (!connectedOrAlert()) return;
+    let body: ServerRecord;
+    if (latest.current.direction === 'IN') {
+      body = qrPunchInBody(facts(), qr);
+      // Field names only: the debug log never carries a request body.
+      debugLog('punchin params', Object.keys(body));
+      dispatch(requestAction('QR_PUNCH_IN', body));
+    } else {
+      body = qrPunchOutBody(facts(), qr);
+      debugLog('punchout params', Object.keys(body));
+      dispatch(requestAction('QR_PUNCH_OUT', body));
+    }
+  };
+
+  const onBarCodeRead = (read: BarcodeRead) => {
+    debugLog('res', read);
+    if (!read.data) return;
+    if (!acceptingReads.current) return;
+    acceptingReads.current = false;
+    setShowScanner(false);
+    const data = read.data;
+    readTimers.current.push(
+      setTimeout(() => handleQRCodeResponse(parseQrText(data)), QR_READ_DELAY_MS),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.mapArea}>
+        <MapView
+          style={StyleSheet.absoluteFill}
+          region={location.region}
+          marker={<CustomMarker />}
+        />
+        <View style={styles.imageBar}>
+          {Platform.OS === 'ios' ? (
+            <ImageButton image={images.home} label="Home" onPress={() => navigation.pop()} />
+          ) : null}
+          <ImageButton image={images.recenter} label="Recenter map" onPress={location.recenter} />
+          <View style={styles.space} />
+          <ImageButton
+            image={images.logout}
+            label="Sign out"
+            onPress={() => logoutClicked(dispatch, navigation)}
+          />
+        </View>
+        <View style={styles.cardHolder} pointerEvents="box-none">
+          <AddressCard
+            addressText={location.addressText}
+            addressIsError={location.addressIsError}
+            positionKnown={location.positionKnown}
+          />
+        </View>
+      </View>
+      <PunchBar
+        punchFlag={attendance.PUNCH_FLAG}
+        onPunchIn={() => punchPressed('IN')}
+        onPunchOut={() => punchPressed('OUT')}
+      />
+      <QRCodeScanner
+        showCamera={showScanner}
+        setShowCamera={(show) => {
+          if (!show) acceptingReads.current = false;
+          setShowScanner(show);
+        }}
+        onBarCodeRead={onBarCodeRead}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1F2021' },
+  mapArea: { flex: 1 },
+  imageBar: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  space: { flex: 1 },
+  imageButton: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  pressed: { opacity: 0.6 },
+  image: { width: 35, height: 35 },
+  cardHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,2 @@
+/** The phone's camera decodes codes natively: nothing to set up. */
+export function prepareCodeDecoder(): void {}

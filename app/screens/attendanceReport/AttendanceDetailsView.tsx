@@ -1,0 +1,130 @@
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import type { ServerRecord } from '../../store';
+
+export type AttendanceDetailsViewProps = {
+  /** The tapped day's row; the dialog is shown while it is not empty. */
+  record: ServerRecord;
+  /** Empties the record, which hides the dialog. */
+  onClose: () => void;
+};
+
+const LOG_INFO = 'Attendance Log Information';
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function textOf(value: unknown, missing: string): string {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return missing;
+}
+
+/** The entries of `duration_details`, when it is a list; entries that are not records are left out. */
+export function durationEntries(record: ServerRecord): ServerRecord[] {
+  return Array.isArray(record.duration_details) ? record.duration_details.filter(isRecord) : [];
+}
+
+function LogBlock({ entry, first }: { entry: ServerRecord; first: boolean }) {
+  return (
+    <View>
+      <View style={[styles.header, styles.twoHalves, first && styles.firstHeader]}>
+        <Text style={[styles.headerText, styles.half]}>{LOG_INFO}</Text>
+        <Text style={[styles.headerText, styles.half]}>Attendance Duration Information</Text>
+      </View>
+      <View style={[styles.body, styles.twoHalves]}>
+        <View style={styles.half}>
+          <Text style={styles.bodyText}>{`First Check-In: ${textOf(entry.check_in, 'N/A')}`}</Text>
+          <Text style={styles.bodyText}>{`Last Check-Out: ${textOf(entry.check_out, 'N/A')}`}</Text>
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.bodyText}>{textOf(entry.full_day_duration, '')}</Text>
+          <Text style={styles.bodyText}>{textOf(entry.half_day_duration, '')}</Text>
+          <Text style={styles.bodyText}>{textOf(entry.total_day_duration, '')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function InfoBlock({ entry, first }: { entry: ServerRecord; first: boolean }) {
+  return (
+    <View>
+      <View style={[styles.header, first && styles.firstHeader]}>
+        <Text style={styles.headerText}>{textOf(entry.duration_info, '')}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.bodyText}>{textOf(entry.desc_2, '')}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The day details dialog: one block per entry of the row's `duration_details`. */
+export function AttendanceDetailsView({ record, onClose }: AttendanceDetailsViewProps) {
+  const entries = durationEntries(record);
+  const visible = Object.keys(record).length > 0;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityViewIsModal aria-modal>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close day details"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <View style={styles.closeCircle}>
+              <Image source={images.cross} style={styles.closeIcon} resizeMode="contain" />
+            </View>
+          </Pressable>
+          <ScrollView style={styles.panel} bounces={false}>
+            {entries.map((entry, index) =>
+              entry.duration_info === LOG_INFO ? (
+                <LogBlock key={index} entry={entry} first={index === 0} />
+              ) : (
+                <InfoBlock key={index} entry={entry} first={index === 0} />
+              ),
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  dialog: { maxHeight: '80%', alignItems: 'stretch' },
+  close: {
+    alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  closeCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 14, height: 14 },
+  panel: { flexGrow: 0, backgroundColor: 'white', borderRadius: 10 },
+  header: { backgroundColor: '#1F2021', paddingHorizontal: 12, paddingVertical: 10 },
+  firstHeader: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  headerText: { color: 'white', fontSize: 14, fontWeight: '600' },
+  twoHalves: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  body: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
+  bodyText: { color: '#1A2138', fontSize: 14, lineHeight: 20 },
+});

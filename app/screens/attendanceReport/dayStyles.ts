@@ -1,0 +1,69 @@
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+import type { AttendanceDay } from '../../store';
+import { dayKey, serverDay } from '../../utils/dates';
+import { statusInWords } from './legend';
+
+export const DAY_TEXT_COLOR = '#1A2138';
+export const DAY_TEXT_WEIGHT = '500';
+
+/** One coloured day of the calendar. */
+export type DayStyle = { day: string; background: string; color: string; fontWeight: '500' };
+
+/** The calendar day ("YYYY-MM-DD") a row describes, by the server-date rule; else undefined. */
+export function rowDay(row: AttendanceDay): string | undefined {
+  const day = serverDay(row.eat_atten_date);
+  return day ? dayKey(day) : undefined;
+}
+
+/** One style per row that names a day, in row order. */
+export function dayStyles(rows: readonly AttendanceDay[]): DayStyle[] {
+  return rows.flatMap((row) => {
+    const day = rowDay(row);
+    if (!day) return [];
+    const background = typeof row.eat_color_code === 'string' ? row.eat_color_code : '';
+    return [{ day, background, color: DAY_TEXT_COLOR, fontWeight: DAY_TEXT_WEIGHT }];
+  });
+}
+
+/** The rows of one calendar day, in row order. */
+export function rowsOfDay(rows: readonly AttendanceDay[], day: string): AttendanceDay[] {
+  return rows.filter((row) => rowDay(row) === day);
+}
+
+/** The selected day's background: the first row of that day's colour, else "transparent". */
+export function selectedDayBackground(rows: readonly AttendanceDay[], day: string): string {
+  const first = rowsOfDay(rows, day)[0];
+  return typeof first?.eat_color_code === 'string' ? first.eat_color_code : 'transparent';
+}
+
+/** The calendar's marks: each day's style, then the selected day's over it. */
+export function markedDates(
+  styles: readonly DayStyle[],
+  selected?: { day: string; background: string },
+): MarkedDates {
+  const marks: MarkedDates = {};
+  for (const style of styles) {
+    // A later row of the same day draws over an earlier one, as the calendar would.
+    marks[style.day] = {
+      customStyles: {
+        container: { backgroundColor: style.background },
+        text: { color: style.color, fontWeight: style.fontWeight },
+      },
+      accessibilityLabel: statusInWords(style.background),
+    };
+  }
+  if (selected) {
+    const own = marks[selected.day];
+    marks[selected.day] = {
+      ...own,
+      selected: true,
+      customStyles: {
+        container: { backgroundColor: selected.background },
+        text: { color: DAY_TEXT_COLOR, fontWeight: DAY_TEXT_WEIGHT },
+      },
+      accessibilityLabel: own?.accessibilityLabel,
+    };
+  }
+  return marks;
+}

@@ -1,0 +1,259 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { BarcodeRead } from '../../components';
+import { showAlert } from '../../platform/alert';
+import { AttendanceState, UI, User, type PunchState, type UserRecord } from '../../store';
+import { createRootReducer } from '../../store/rootReducer';
+import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
+import { Map } from './Map';
+
+jest.mock('../../platform/alert');
+jest.mock('../../platform/device', () => ({ deviceText: () => 'Google, Pixel 9' }));
+jest.mock('../../platform/MapView', () => ({ MapView: () => null }));
+jest.mock('../../utils/fetchLocation', () => ({
+  ...jest.requireActual('../../utils/fetchLocation'),
+  fetchLocation: jest.fn(),
+  stopObserving: jest.fn(),
+}));
+// The scanner as a button per read, so a test can hand it reads.
+let scannerReads: ((read: BarcodeRead) => void) | undefined;
+jest.mock('../../components/QRCodeScanner', () => ({
+  QRCodeScanner: (props: { showCamera: boolean; onBarCodeRead: (read: BarcodeRead) => void }) => {
+    scannerReads = props.showCamera ? props.onBarCodeRead : undefined;
+    return null;
+  },
+}));
+
+const USER: UserRecord = {
+  COMPANY_CODE: 'C01',
+  EMP_NO: '57',
+  SCHEMA: 'ACME',
+  EMAIL_ID: 'asha.verma@acme.test',
+  WORK_LOCATION: 'ACME-HQ',
+  M_ATTENDANCE_TYPE: 'Location',
+};
+const HERE = {
+  countryCode: 'IN',
+  countryName: 'India',
+  area: '12, 80 Feet Road, Bengaluru',
+  latitude: 12.9716,
+  longitude: 77.5946,
+};
+const QR = '{"QR_TYPE":"dravona","LOCATION_ID":"ACME-HQ"}';
+
+const navigation = { pop: jest.fn(), reset: jest.fn(), getParent: () => undefined };
+
+async function openMap({
+  user = USER,
+  punch = {},
+  connected = true,
+}: { user?: UserRecord; punch?: PunchState; connected?: boolean } = {}) {
+  let report: LocationCallback = () => {};
+  jest.mocked(fetchLocation).mockImplementation((callback) => {
+    report = callback;
+  });
+  const sent: UnknownAction[] = [];
+  const store = configureStore({
+    reducer: createRootReducer(new Date()),
+    middleware: (getDefault) =>
+      getDefault().concat(() => (next) => (action) => {
+        if ((action as UnknownAction).type.toUpperCase() === (action as UnknownAction).type) {
+          sent.push(action as UnknownAction);
+        }
+        return next(action);
+      }),
+  });
+  store.dispatch(User.manageUser(user));
+  store.dispatch(AttendanceState.updateAttendance(punch));
+  store.dispatch(UI.changeInternetConnectivityState(connected));
+  const view = await render(
+    <Provider store={store}>
+      <Map navigation={navigation as never} route={{ key: 'Map', name: 'Map' } as never} />
+    </Provider>,
+  );
+  const opened = sent.splice(0);
+  return {
+    store,
+    view,
+    sent,
+    opened,
+    /** Reports a location callback as the lookup would. */
+    locate: (...args: Parameters<LocationCallback>) => act(() => report(...args)),
+  };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([, message]) => message);
+
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+describe('the punch buttons follow the stored PUNCH_FLAG', () => {
+  test.each<[string, unknown, boolean]>([
+    ['missing', undefined, false],
+    ['0', 0, false],
+    ['1', 1, true],
+    ['2', 2, false],
+    ['the text "1"', '1', false],
+  ])('%s', async (_name, flag, punchedIn) => {
+    await openMap({ punch: { PUNCH_FLAG: flag } });
+    expect(button('PUNCH IN')).toHaveProp('accessibilityState', { disabled: punchedIn });
+    expect(button('PUNCH OUT')).toHaveProp('accessibilityState', { disabled: !punchedIn });
+  });
+});
+
+describe('punching by location', () => {
+  test('opening asks the punch status once', async () => {
+    const { opened } = await openMap();
+    expect(opened).toEqual([
+      { type: 'PUNCH_IN_STATUS', payload: { COMPANY_CODE: 'C01', EMP_NO: '57', SCHEMA: 'ACME' } },
+    ]);
+  });
+
+  test('nothing is sent before a position is known; then the position, address and device', async () => {
+    const { sent, locate } = await openMap();
+    await fireEvent.press(button('PUNCH IN'));
+    expect(alerts()).toEqual(['Your position is still being found. Please try again in a moment.']);
+    expect(sent).toEqual([]);
+
+    await locate(HERE, null);
+    expect(screen.getByText(HERE.area)).toBeTruthy();
+    await fireEvent.press(button('PUNCH IN'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.type).toBe('PUNCH_IN');
+    // Field order is part of the wire form.
+    expect(Object.entries(sent[0]!.payload as object)).toEqual([
+      ['COMPANY_CODE', 'C01'],
+      ['EMP_NO', '57'],
+      ['SCHEMA', 'ACME'],
+      ['USERNAME', 'asha.verma@acme.test'],
+      ['P_IN_LAT', HERE.latitude],
+      ['P_IN_LONG', HERE.longitude],
+      ['P_IN_LOC', HERE.area],
+      ['P_IN_DEV_ID', 'Google, Pixel 9'],
+    ]);
+  });
+
+  test('a location error says why, and nothing is sent while no position came', async () => {
+    const { sent, locate } = await openMap();
+    await locate(null, { message: 'Location settings are not satisfied.' });
+    expect(screen.getByText('No location provider was available.')).toBeTruthy();
+    await fireEvent.press(button('PUNCH IN'));
+    expect(alerts()).toEqual([
+      'Your position is not known, so the punch was not sent. No location provider was available.',
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  test('a position without an address is still sent as that position', async () => {
+    const { sent, locate } = await openMap({ punch: { PUNCH_FLAG: 1, AID: 4711 } });
+    await locate({ ...HERE, area: '', countryCode: '', countryName: '' }, null);
+    await fireEvent.press(button('PUNCH OUT'));
+    expect(sent.map((a) => a.payload)).toEqual([
+      expect.objectContaining({ AID: 4711, P_OUT_LAT: HERE.latitude, P_OUT_LOC: '' }),
+    ]);
+  });
+
+  test('Android: a mocked position blocks every location punch until a real one comes', async () => {
+    const { sent, locate } = await openMap();
+    await locate(HERE, null);
+    await locate(null, { message: 'Mocked location' });
+    await fireEvent.press(button('PUNCH IN'));
+    const mock = 'Kindly refrain from using 3rd party application for setting mock location';
+    expect(alerts()).toEqual([mock, mock]);
+    expect(sent).toEqual([]);
+    await locate(HERE, null);
+    await fireEvent.press(button('PUNCH IN'));
+    expect(sent.map((a) => a.type)).toEqual(['PUNCH_IN']);
+  });
+
+  test('without connectivity the punch is refused with the connection alert', async () => {
+    const { sent, locate } = await openMap({ connected: false });
+    await locate(HERE, null);
+    await fireEvent.press(button('PUNCH IN'));
+    expect(alerts()).toEqual([
+      'Your internet connection has got lost or is poor. Please try again.',
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  test('a location report after the screen closed shows nothing', async () => {
+    const { view, locate } = await openMap();
+    await view.unmount();
+    await locate(null, { message: 'Mocked location' });
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('punching by QR code', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const qrUser = { ...USER, M_ATTENDANCE_TYPE: 'QR' };
+
+  async function scan(data: string, options: { punch?: PunchState } = {}) {
+    const map = await openMap({ user: qrUser, ...options });
+    await fireEvent.press(button(options.punch?.PUNCH_FLAG === 1 ? 'PUNCH OUT' : 'PUNCH IN'));
+    expect(scannerReads).toBeDefined();
+    const read = scannerReads!;
+    await act(() => {
+      read({ type: 'qr', data });
+      // A code held up a while is read again before the dialog has gone.
+      read({ type: 'qr', data });
+    });
+    expect(scannerReads).toBeUndefined();
+    await act(() => jest.advanceTimersByTime(500));
+    return map;
+  }
+
+  test.each<[string, string, string | undefined]>([
+    ['a workplace code', QR, QR],
+    ['spaced JSON, sent compact', '{ "QR_TYPE" : "dravona",\n "LOCATION_ID": "ACME-HQ" }', QR],
+    ['another case of QR_TYPE', '{"QR_TYPE":"Dravona","LOCATION_ID":"ACME-HQ"}', undefined],
+    ['a text that is not JSON', 'https://example.com/qr', undefined],
+    ['a JSON list', '[{"QR_TYPE":"dravona"}]', undefined],
+  ])('%s', async (_name, data, sentAs) => {
+    const { sent } = await scan(data);
+    if (sentAs === undefined) {
+      expect(alerts()).toEqual(['QR code is not valid. Please scan Dravona QR code']);
+      expect(sent).toEqual([]);
+    } else {
+      expect(alerts()).toEqual([]);
+      expect(sent.map((a) => a.type)).toEqual(['QR_PUNCH_IN']);
+      const body = sent[0]!.payload as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual([
+        'COMPANY_CODE',
+        'EMP_NO',
+        'SCHEMA',
+        'USERNAME',
+        'P_IN_LAT',
+        'P_IN_LONG',
+        'P_IN_LOC',
+        'WORK_LOCATION',
+        'P_IN_DEV_ID',
+        'L_QR_DATA',
+      ]);
+      expect(body.L_QR_DATA).toBe(sentAs);
+    }
+  });
+
+  test('a punch-out by QR carries the open AID; an empty read leaves the scanner open', async () => {
+    const map = await openMap({ user: qrUser, punch: { PUNCH_FLAG: 1, AID: 'A9' } });
+    await fireEvent.press(button('PUNCH OUT'));
+    await act(() => scannerReads!({ type: 'qr', data: '' }));
+    expect(scannerReads).toBeDefined();
+    await act(() => scannerReads!({ type: 'qr', data: QR }));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(map.sent.map((a) => [a.type, (a.payload as Record<string, unknown>).AID])).toEqual([
+      ['QR_PUNCH_OUT', 'A9'],
+    ]);
+  });
+
+  test('with no attendance type stored, the enabled button opens the scanner', async () => {
+    await openMap({ user: { ...USER, M_ATTENDANCE_TYPE: undefined } });
+    await fireEvent.press(button('PUNCH IN'));
+    expect(scannerReads).toBeDefined();
+  });
+});

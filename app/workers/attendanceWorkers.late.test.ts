@@ -1,0 +1,64 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { AttendanceState, ReportState, requestAction, UI, type UserRecord } from '../store';
+import type { AskingScreen } from '../store/attendanceSlice';
+import { alerts, eventually, pause, withStandIn } from './testing/harness';
+import { punchInBody } from './testing/payloads';
+
+jest.mock('../platform/alert');
+
+const h = withStandIn();
+
+describe('an answer that lands after its screen has closed', () => {
+  test.each<[string, AskingScreen, string, (user: UserRecord) => UnknownAction]>([
+    [
+      'a punch',
+      'Map',
+      'MOBILE_APP_PUNCH_IN',
+      (user) => requestAction('PUNCH_IN', punchInBody(user)),
+    ],
+    [
+      'a punch status',
+      'Map',
+      'MOBILE_APP_PUNCH_STATUS',
+      (user) =>
+        requestAction('PUNCH_IN_STATUS', {
+          COMPANY_CODE: user.COMPANY_CODE,
+          EMP_NO: user.EMP_NO,
+          SCHEMA: user.SCHEMA,
+        }),
+    ],
+    [
+      'a report',
+      'AttendanceReport',
+      'MUSTER_ROLL_REPORT',
+      (user) =>
+        requestAction('GET_ATTENDANCE_REPORT', {
+          COMPANY_CODE: user.COMPANY_CODE,
+          EMP_NO: user.EMP_NO,
+          ATTEN_DATE: 'DEC-2026',
+          showLoader: true,
+        }),
+    ],
+  ])('%s changes nothing and only hides the loader', async (_name, screen, endpoint, action) => {
+    const client = await h.signedIn();
+    const before = client.state();
+    h.standIn.setFault(endpoint, { kind: 'delay', ms: 150 });
+    client.dispatch(action(client.user));
+    await eventually(() => expect(UI.selectLoader(client.state())).not.toBeNull());
+    client.dispatch(AttendanceState.screenClosed(screen));
+    await eventually(() => expect(h.requests(endpoint)).toHaveLength(1));
+    await pause(300);
+    expect(UI.selectLoader(client.state())).toBeNull();
+    expect(AttendanceState.selectAttendance(client.state())).toEqual(
+      AttendanceState.selectAttendance(before),
+    );
+    expect(client.state().attendanceReport.attendanceData).toEqual(
+      before.attendanceReport.attendanceData,
+    );
+    expect(ReportState.selectSelectesMonth(client.state())).toBe(
+      ReportState.selectSelectesMonth(before),
+    );
+    expect(alerts()).toEqual([]);
+  });
+});
