@@ -41,7 +41,7 @@ export function DVRadioButton({
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
   mark: { width: 24, height: 24 },
   text: { marginLeft: 10, fontSize: 16, color: colors.black },
 });

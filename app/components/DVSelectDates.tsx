@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { textColors } from '../config/colors';
 
 export type DVSelectDatesProps = {
   /** Called when "Clear", beside the label, is pressed. */
@@ -9,9 +10,6 @@ export type DVSelectDatesProps = {
   /** Called when the wide "Select Date" box is pressed. */
   selectDateClicked: () => void;
 };
-
-// The green of the refresh-green picture, so text and icon match.
-const CLEAR_GREEN = '#2e9e5b';
 
 /** The worked-days block: a label with "Clear", then a wide "Select Date" box. */
 export function DVSelectDates({ clearClicked, selectDateClicked }: DVSelectDatesProps) {
@@ -53,10 +51,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 6,
   },
-  label: { fontSize: 13, color: colors.gray },
-  clear: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 13, color: textColors.secondary },
+  // 44 high and wide at least: the icon and the word alone are too small to hit.
+  clear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    minWidth: 44,
+  },
   clearIcon: { width: 16, height: 16, marginRight: 4 },
-  clearText: { fontSize: 14, color: CLEAR_GREEN },
+  clearText: { fontSize: 14, color: textColors.success },
   pressed: { opacity: 0.7 },
   box: {
     height: 50,

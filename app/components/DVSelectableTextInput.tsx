@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { textColors } from '../config/colors';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 
 export type DVSelectableTextInputProps = {
@@ -66,7 +67,7 @@ export function DVSelectableTextInput({
 const styles = StyleSheet.create({
   control: { marginVertical: 6 },
   pressed: { opacity: 0.7 },
-  header: { fontSize: 13, color: colors.gray, marginBottom: 6 },
+  header: { fontSize: 13, color: textColors.secondary, marginBottom: 6 },
   box: {
     height: 50,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -29,16 +30,27 @@ export function DVTextInput({
   leftIconStyle,
   onRefs,
   style,
+  inputMode,
   ...fieldProps
 }: DVTextInputProps) {
+  // The web draws inputMode "email" as an e-mail input, whose value the browser trims and
+  // cleans before the checks see it. A plain text input that asks for the e-mail keyboard
+  // keeps exactly what was typed.
+  const webEmail = Platform.OS === 'web' && inputMode === 'email';
+  const attach = (field: TextInputInstance | null) => {
+    if (webEmail && field) (field as unknown as Element).setAttribute('inputmode', 'email');
+    onRefs?.(field);
+  };
+
   return (
     <View style={[styles.frame, viewStyle]}>
       {leftIcon ? (
         <Image source={leftIcon} style={[styles.icon, leftIconStyle]} resizeMode="contain" />
       ) : null}
       <TextInput
-        ref={onRefs}
+        ref={attach}
         style={[styles.field, leftIcon ? styles.fieldBesideIcon : null, style]}
+        inputMode={webEmail ? undefined : inputMode}
         {...fieldProps}
       />
     </View>

@@ -13,3 +13,16 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * Our own text colours, where the palette leaves the choice to us; each keeps a contrast of at
+ * least 4.5:1 on white.
+ */
+export const textColors = {
+  /** Labels and secondary text (grey). */
+  secondary: '#6b6d70',
+  /** Text in the accent's hue, darker than `appTheme` so it can be read on white. */
+  accent: '#b4530a',
+  /** Green text beside the green refresh icon. */
+  success: '#1f7a44',
+} as const;

@@ -3,15 +3,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DVLoader } from '../components';
 import { AlertHost } from '../platform/AlertHost';
-import { linking } from './linking';
+import { linking, navigationRef } from './linking';
 import { RootNavigation } from './RootNavigation';
+import { ScreenCover } from './ScreenCover';
 
 /** The navigation root with the loader above every screen, and the web's alert dialogs. */
 export function AppRoot() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Dravona' }}>
-        <RootNavigation />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Dravona' }}
+      >
+        <ScreenCover>
+          <RootNavigation />
+        </ScreenCover>
         <DVLoader />
       </NavigationContainer>
       <AlertHost />

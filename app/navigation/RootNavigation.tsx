@@ -6,7 +6,7 @@ import { subscribeToConnectivity } from '../platform/connectivity';
 import { Splash } from '../screens/splash/Splash';
 import { useAppDispatch } from '../store/hooks';
 import { AuthNavigation } from './AuthNavigation';
-import { handleConnectivityEvent } from './connectivity';
+import { createConnectivityMonitor } from './connectivity';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './types';
 
@@ -16,10 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigation() {
   const dispatch = useAppDispatch();
 
-  useEffect(
-    () => subscribeToConnectivity((event) => handleConnectivityEvent(dispatch, event)),
-    [dispatch],
-  );
+  useEffect(() => subscribeToConnectivity(createConnectivityMonitor(dispatch)), [dispatch]);
 
   return (
     <Stack.Navigator initialRouteName={routes.SPLASH} screenOptions={{ headerShown: false }}>

@@ -1,12 +1,24 @@
 import { showAlert } from '../platform/alert';
+import type { ConnectivityEvent } from '../platform/connectivity';
 import { UI } from '../store';
 import { createAppStore } from '../store/createAppStore';
 import { memoryStorage } from '../testing/memoryStorage';
-import { handleConnectivityEvent } from './connectivity';
+import { createConnectivityMonitor } from './connectivity';
 
 jest.mock('../platform/alert');
 
 const MESSAGE = 'Your internet connection has got lost or is poor. Please try again.';
+
+function monitor() {
+  const { store } = createAppStore({ storage: memoryStorage().storage });
+  const handle = createConnectivityMonitor(store.dispatch);
+  return { handle, flag: () => UI.selectInternetConnectivity(store.getState()) };
+}
+
+const event = (
+  isConnected: boolean | null,
+  isInternetReachable: boolean | null,
+): ConnectivityEvent => ({ isConnected, isInternetReachable });
 
 describe('connectivity events', () => {
   test.each([
@@ -19,22 +31,44 @@ describe('connectivity events', () => {
     [null, null, null, false],
     [null, false, null, true],
   ])(
-    'connected %p, reachable %p: flag %p, alert %p',
+    'a first event connected %p, reachable %p: flag %p, alert %p',
     (isConnected, isInternetReachable, flag, alert) => {
-      const { store } = createAppStore({ storage: memoryStorage().storage });
-      handleConnectivityEvent(store.dispatch, { isConnected, isInternetReachable });
-      expect(UI.selectInternetConnectivity(store.getState())).toBe(flag);
+      const { handle, flag: stored } = monitor();
+      handle(event(isConnected, isInternetReachable));
+      expect(stored()).toBe(flag);
       expect(jest.mocked(showAlert).mock.calls).toEqual(alert ? [['', MESSAGE]] : []);
     },
   );
 
-  test('each lost-connection event warns again, and the flag follows every event', () => {
-    const { store } = createAppStore({ storage: memoryStorage().storage });
-    const lost = { isConnected: false, isInternetReachable: false };
-    handleConnectivityEvent(store.dispatch, lost);
-    handleConnectivityEvent(store.dispatch, lost);
-    handleConnectivityEvent(store.dispatch, { isConnected: true, isInternetReachable: true });
-    expect(showAlert).toHaveBeenCalledTimes(2);
-    expect(UI.selectInternetConnectivity(store.getState())).toBe(true);
+  test.each([
+    [
+      'going offline reports twice: one alert',
+      [event(true, true), event(false, false), event(false, false)],
+      1,
+      false,
+    ],
+    [
+      'coming back reports the old reachability first: no alert',
+      [event(false, false), event(true, false), event(true, null), event(true, true)],
+      1,
+      true,
+    ],
+    [
+      'a second loss after the connection came back: a second alert',
+      [event(false, false), event(true, true), event(true, false)],
+      2,
+      false,
+    ],
+    [
+      'undetermined between two losses ends nothing: one alert',
+      [event(true, false), event(null, null), event(false, false)],
+      1,
+      false,
+    ],
+  ])('%s', (_, events, alerts, finalFlag) => {
+    const { handle, flag } = monitor();
+    for (const each of events) handle(each);
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
+    expect(flag()).toBe(finalFlag);
   });
 });

@@ -11,10 +11,28 @@ export function connectivityFlag({ isConnected, isInternetReachable }: Connectiv
   return isInternetReachable;
 }
 
-/** Stores the flag of each event, and warns when either value is false. */
-export function handleConnectivityEvent(dispatch: AppDispatch, event: ConnectivityEvent): void {
-  dispatch(UI.changeInternetConnectivityState(connectivityFlag(event)));
-  if (event.isConnected === false || event.isInternetReachable === false) {
-    showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
-  }
+/** Either value false, not merely undetermined. */
+function reportsLoss({ isConnected, isInternetReachable }: ConnectivityEvent): boolean {
+  return isConnected === false || isInternetReachable === false;
+}
+
+/**
+ * Handles the reachability events of one subscription: stores the flag of each, and warns
+ * once per loss of the connection. The library repeats a state and, on reconnecting, first
+ * reports the link up with the old reachability (false); neither is a new loss. A loss ends
+ * with an event that reports both values true.
+ */
+export function createConnectivityMonitor(dispatch: AppDispatch) {
+  let lost = false;
+  return (event: ConnectivityEvent): void => {
+    const flag = connectivityFlag(event);
+    dispatch(UI.changeInternetConnectivityState(flag));
+    if (reportsLoss(event)) {
+      if (!lost) showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
+      lost = true;
+    } else if (flag === true) {
+      // Only a connection that is up and reaches the internet ends a loss.
+      lost = false;
+    }
+  };
 }

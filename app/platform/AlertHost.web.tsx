@@ -1,7 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config';
+import { colors, textColors } from '../config/colors';
 import { alertQueue, type QueuedAlert } from './alert.web';
 
 /** Shows the oldest queued alert as a modal dialog above everything, the loader included. */
@@ -18,42 +18,75 @@ export function AlertHost() {
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const { id, title, message, buttons } = alert;
-  const lastButton = useRef<ComponentRef<typeof Pressable>>(null);
+  const dialog = useRef<ComponentRef<typeof View>>(null);
+  const firstButton = useRef<ComponentRef<typeof Pressable>>(null);
+  const [messageScrolls, setMessageScrolls] = useState(false);
+  const frameHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const titleId = `alert-${id}-title`;
+  const messageId = `alert-${id}-message`;
 
   useEffect(() => {
-    // Focus inside the dialog, so Enter answers it and Tab does not wander beneath.
-    lastButton.current?.focus();
+    // Focus inside the dialog, so Enter answers it and typing goes nowhere beneath.
+    firstButton.current?.focus();
   }, []);
 
   useEffect(() => {
+    // The component tests draw the dialog without a document.
+    if (typeof document === 'undefined') return;
     const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
-    if (cancelIndex < 0 || typeof document === 'undefined') return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') alertQueue.press(id, cancelIndex);
+      if (event.key === 'Escape' && cancelIndex >= 0) alertQueue.press(id, cancelIndex);
+      if (event.key === 'Tab') keepTabInside(dialog.current as unknown as HTMLElement, event);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [id, buttons]);
 
+  // A message taller than the dialog scrolls, and then takes focus so keys can scroll it.
+  const measure = () => setMessageScrolls(contentHeight.current > frameHeight.current + 1);
+
   return (
     <View style={styles.backdrop}>
       {/* `accessible` makes the dialog one element for RN's queries; the web ignores it. */}
       <View
+        ref={dialog}
         style={styles.dialog}
         accessible
         role="alertdialog"
         aria-modal
-        aria-label={title || message}
+        aria-labelledby={title ? titleId : undefined}
+        aria-label={title ? undefined : message}
+        aria-describedby={title && message ? messageId : undefined}
       >
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text nativeID={titleId} style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         {message ? (
-          <Text style={[styles.message, !title && styles.messageAlone]}>{message}</Text>
+          <ScrollView
+            style={styles.messageFrame}
+            focusable={messageScrolls}
+            onLayout={(event) => {
+              frameHeight.current = event.nativeEvent.layout.height;
+              measure();
+            }}
+            onContentSizeChange={(_, height) => {
+              contentHeight.current = height;
+              measure();
+            }}
+          >
+            <Text nativeID={messageId} style={[styles.message, !title && styles.messageAlone]}>
+              {message}
+            </Text>
+          </ScrollView>
         ) : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
-              ref={index === buttons.length - 1 ? lastButton : undefined}
+              ref={index === 0 ? firstButton : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => alertQueue.press(id, index)}
@@ -76,6 +109,26 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
+const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/** Tab and Shift+Tab go round the dialog's own controls, never out of it. */
+function keepTabInside(dialog: HTMLElement | null, event: KeyboardEvent): void {
+  if (!dialog) return;
+  const stops = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && dialog.contains(active);
+  if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 const styles = StyleSheet.create({
   // Above the loader overlay (zIndex 1000): an alert raised by a worker must be answerable.
   backdrop: {
@@ -89,6 +142,8 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
+    // A long message scrolls inside; the dialog itself always fits the screen.
+    maxHeight: '100%',
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
@@ -100,17 +155,24 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   title: { fontSize: 18, fontWeight: '600', color: colors.black, marginBottom: 8 },
+  messageFrame: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, lineHeight: 21, color: '#3a3b3c' },
   messageAlone: { color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
-  button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 6,
+  },
   buttonActive: { backgroundColor: '#f4f4f6' },
   buttonText: {
     fontSize: 15,
     fontWeight: '700',
     textAlign: 'center',
-    color: colors.appTheme,
+    color: textColors.accent,
   },
-  cancelText: { fontWeight: '400', color: colors.gray },
+  cancelText: { fontWeight: '400', color: textColors.secondary },
   destructiveText: { color: '#d93025' },
 });

@@ -90,7 +90,8 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F7FB' },
   logo: { width: 36, height: 36 },
-  body: { paddingBottom: 24 },
+  // On tablets the card and the cells keep a phone-like column in the middle.
+  body: { paddingBottom: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
   cells: { paddingHorizontal: 16, gap: 12 },
   cell: { borderRadius: 12 },
   badge: {

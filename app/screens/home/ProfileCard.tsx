@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { colors } from '../../config/colors';
+import { colors, textColors } from '../../config/colors';
 import type { UserRecord } from '../../store';
 
 function shown(value: unknown): string {
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingVertical: 12, paddingHorizontal: 16 },
   columnDivider: { borderLeftWidth: 1, borderLeftColor: colors.border },
-  label: { fontSize: 12, color: colors.placeholder, marginBottom: 4 },
+  label: { fontSize: 12, color: textColors.secondary, marginBottom: 4 },
   value: { fontSize: 16, fontWeight: '500', color: colors.black },
 });

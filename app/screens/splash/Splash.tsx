@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../config/routes';
 import { isSignedIn } from '../../navigation/isSignedIn';
+import { takeStartTarget } from '../../navigation/startTarget';
 import type { RootScreenProps } from '../../navigation/types';
 import { User } from '../../store';
 import { useAppStore } from '../../store/hooks';
@@ -18,7 +20,10 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
     const timer = setTimeout(() => {
       const state = store.getState();
       const signedIn = isSignedIn(User.selectUser(state), User.selectApiurl(state));
-      navigation.replace(signedIn ? routes.MAIN_NAVIGATION : routes.AUTH_NAVIGATION);
+      const stack = signedIn ? routes.MAIN_NAVIGATION : routes.AUTH_NAVIGATION;
+      // A start by address or link goes on to the screens it asked for, with the stack's first.
+      const target = takeStartTarget(stack);
+      navigation.dispatch(StackActions.replace(stack, target ? { state: target } : undefined));
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [navigation, store]);

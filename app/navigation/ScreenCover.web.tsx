@@ -1,0 +1,60 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { alertQueue } from '../platform/alert.web';
+import { UI } from '../store';
+import { useAppSelector } from '../store/hooks';
+
+const alertShows = () => alertQueue.getSnapshot().length > 0;
+
+/**
+ * The screens beneath the loader and the alerts. While either shows, the screens are inert:
+ * no focus, no typing, no Enter re-sending a form, hidden from screen readers. When both are
+ * gone, focus goes back to where it was.
+ */
+export function ScreenCover({ children }: { children: ReactNode }) {
+  const loading = Boolean(useAppSelector(UI.selectLoader));
+  const alerting = useSyncExternalStore(alertQueue.subscribe, alertShows, alertShows);
+  const covered = loading || alerting;
+  const holder = useRef<ComponentRef<typeof View>>(null);
+  const returnTo = useRef<HTMLElement | null>(null);
+
+  // A layout effect, so focus leaves the screens before an alert's own effect focuses it.
+  useLayoutEffect(() => {
+    const node = holder.current as unknown as HTMLElement | null;
+    if (!node) return;
+    if (covered) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && node.contains(active)) {
+        returnTo.current = active;
+        active.blur();
+      }
+      node.inert = true;
+      node.setAttribute('aria-hidden', 'true');
+      return;
+    }
+    node.inert = false;
+    node.removeAttribute('aria-hidden');
+    const target = returnTo.current;
+    returnTo.current = null;
+    const focusElsewhere = document.activeElement && document.activeElement !== document.body;
+    // Not when the screen it was on has gone (a sign-in, a reset's "OK") or focus moved on.
+    if (target?.isConnected && !focusElsewhere) target.focus();
+  }, [covered]);
+
+  return (
+    <View ref={holder} style={styles.screens}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+});
