@@ -100,8 +100,8 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width - 20 }]} accessibilityViewIsModal>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={[styles.card, { width: width - 20 }]}>
           <View style={styles.band}>
             <Text style={styles.bandText} accessibilityRole="header">
               Select Date

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../config';
+import { DVLeaveSelectionPicker, type PickerRow } from './DVLeaveSelectionPicker';
+
+const rows = (count: number): PickerRow[] =>
+  Array.from({ length: count }, (_, i) => ({ leave_type: `Type ${i + 1}`, current_balance: i }));
+
+async function show(data: PickerRow[], selectedItem?: PickerRow, onValueChanged = jest.fn()) {
+  await render(
+    <DVLeaveSelectionPicker
+      headerText="Leave Type"
+      data={data}
+      selectedItem={selectedItem}
+      placeholder="Select Leave"
+      onValueChanged={onValueChanged}
+    />,
+  );
+  return onValueChanged;
+}
+
+const toggle = () => fireEvent.press(screen.getByRole('button', { name: /^Leave Type, / }));
+const list = () => screen.queryByTestId('leave-picker-list');
+
+describe('DVLeaveSelectionPicker', () => {
+  test.each([
+    [0, 0],
+    [1, 40],
+    [2, 80],
+    [3, 140],
+    [10, 140],
+  ])('with %p rows the open list is %p high', async (count, height) => {
+    await show(rows(count));
+    await toggle();
+    expect(StyleSheet.flatten(list()!.props.style).height).toBe(height);
+    expect(screen.getAllByRole('button')).toHaveLength(count + 1);
+  });
+
+  test.each([
+    [
+      'a holiday: its text, no badge',
+      { leave_type: 'Makar Sankranti', current_balance: '' },
+      'Makar Sankranti',
+      null,
+    ],
+    ['a balance of 0 shows "0"', { leave_type: 'Comp Off', current_balance: 0 }, 'Comp Off', '0'],
+    ['a text balance', { leave_type: 'Sick Leave', current_balance: '4.5' }, 'Sick Leave', '4.5'],
+  ])('chosen %s', async (_, row, text, badge) => {
+    await show([row], row);
+    expect(screen.getByText(text)).toHaveStyle({ color: colors.black });
+    if (badge === null) expect(screen.queryByText('0')).not.toBeOnTheScreen();
+    else expect(screen.getByText(badge)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['none chosen', undefined],
+    ['a row without leave_type', { current_balance: 3 }],
+    ['a row with an empty leave_type', { leave_type: '', current_balance: '' }],
+  ])('%s: the placeholder in its colour', async (_, selected) => {
+    await show(rows(2), selected);
+    expect(screen.getByText('Select Leave')).toHaveStyle({ color: colors.placeholder });
+  });
+
+  test('two presses close it again; a pick closes the list and reports the row', async () => {
+    const data = rows(4);
+    const onValueChanged = await show(data);
+    await toggle();
+    await toggle();
+    expect(list()).toBeNull();
+    await toggle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Type 3, balance 2' }));
+    expect(onValueChanged).toHaveBeenCalledWith(data[2]);
+    expect(list()).toBeNull();
+  });
+});

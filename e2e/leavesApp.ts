@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { RequestLogEntry } from '../server';
+import { TENANTS } from '../server/tenants';
+import { addDays, dayOf, formatDmy, isWeekOff } from '../server/calendar';
+import { publicHoliday } from '../server/holidays';
+import { signIn, waitForHome } from './app';
+import { standIn } from './standIn';
+
+const acme = TENANTS.find((tenant) => tenant.id === 'acme')!;
+
+/** A day the stand-in counts as a working day for acme. */
+export const isWorkingDay = (day: string) => !isWeekOff(day) && !publicHoliday(acme, day);
+
+/** The first working day on or after `day`. */
+export function workingDayFrom(day: string): string {
+  let next = day;
+  while (!isWorkingDay(next)) next = addDays(next, 1);
+  return next;
+}
+
+/** The day when `count` working days from `start` (included) are reached. */
+export function afterWorkingDays(start: string, count: number): string {
+  let day = start;
+  let seen = isWorkingDay(day) ? 1 : 0;
+  while (seen < count) {
+    day = addDays(day, 1);
+    if (isWorkingDay(day)) seen += 1;
+  }
+  return day;
+}
+
+/** Today and days around it as the browser's clock sees them ("YYYY-MM-DD"). */
+export async function browserToday(page: Page): Promise<string> {
+  // A plain expression: the test runner's compiler would add helpers the page lacks.
+  return page.evaluate<string>(
+    `(() => { const d = new Date(); const p = (n) => String(n).padStart(2, '0');
+      return d.getFullYear() + '-' + p(d.getMonth() + 1) + '-' + p(d.getDate()); })()`,
+  );
+}
+
+export const serverToday = () => dayOf(new Date());
+export { addDays, formatDmy };
+
+export async function openMyLeaves(page: Page, email: string, password: string, name: string) {
+  await signIn(page, email, password);
+  await waitForHome(page, name);
+  await page.getByRole('button', { name: 'My Leaves' }).tap();
+  await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
+}
+
+/** Picks a row of a leave picker by its label. */
+export async function pickRow(page: Page, picker: string, row: string) {
+  await page.getByRole('button', { name: new RegExp(`^${picker}, `) }).tap();
+  await page.getByRole('button', { name: row, exact: true }).tap();
+}
+
+const MONTH_INDEX = (day: string) => {
+  const [year, month] = day.split('-').map(Number);
+  return year! * 12 + month!;
+};
+
+/** Opens the date field, moves to the day's month, taps the day and presses "Apply". */
+export async function pickDay(page: Page, field: string, day: string, today: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}, `) }).tap();
+  await pickInCalendar(page, day, today);
+}
+
+export async function pickInCalendar(page: Page, day: string, shownMonthDay: string) {
+  await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+  const moves = MONTH_INDEX(day) - MONTH_INDEX(shownMonthDay);
+  for (let i = 0; i < Math.abs(moves); i++) {
+    await page.getByRole('button', { name: moves > 0 ? 'Next month' : 'Previous month' }).tap();
+  }
+  await page.getByTestId(`leave-calendar.day_${day}`).tap();
+  await page.getByRole('button', { name: 'Apply', exact: true }).last().tap();
+  await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
+}
+
+/** The value a read-only field shows. */
+export async function fieldValue(page: Page, label: string): Promise<string> {
+  return page.getByLabel(label, { exact: true }).inputValue();
+}
+
+/** Waits until the stand-in has received `count` requests to an endpoint; returns them. */
+export async function waitForRequests(
+  endpoint: string,
+  count: number,
+): Promise<RequestLogEntry[]> {
+  for (let tries = 0; tries < 100; tries++) {
+    const requests = await standIn.requestsTo(endpoint);
+    if (requests.length >= count) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`fewer than ${count} requests reached ${endpoint}`);
+}
+
+/** The one leave request record that reached the stand-in. */
+export async function sentLeaveRecord(): Promise<Record<string, unknown>> {
+  const [request] = await waitForRequests('MOBILE_APP_APPLY_LEAVE', 1);
+  const items = (request!.json as { items: Record<string, unknown>[] }).items;
+  assert.equal(items.length, 1);
+  return items[0]!;
+}
