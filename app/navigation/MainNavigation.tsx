@@ -18,10 +18,12 @@ export function MainNavigation({ navigation }: RootScreenProps<'Main'>) {
   const apiUrl = useAppSelector(User.selectApiurl);
   const signedIn = isSignedIn(user, apiUrl);
 
-  // A web address can open the main stack directly; without a signed-in user it is Login's.
+  // A web address or browser Back can open the main stack directly; without a signed-in user
+  // it is Login's, and none of its screens may mount, since each would send an empty identity.
   useEffect(() => {
     if (!signedIn) navigation.reset({ index: 0, routes: [{ name: routes.AUTH_NAVIGATION }] });
   }, [signedIn, navigation]);
+  if (!signedIn) return null;
 
   return (
     <Stack.Navigator initialRouteName={routes.HOME} screenOptions={{ headerShown: false }}>

@@ -1,22 +1,25 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { UI, type ServerRecord } from '../store';
+import { answersAbandoned, UI, type RequestActionType, type ServerRecord } from '../store';
 import { useAppDispatch } from '../store/hooks';
+import { messageText } from '../utils/failureMessage';
 
 /**
  * Acts once on a stored central answer: its MESSAGE refuses with "Error!" and hides the loader;
- * otherwise the tenant stage goes on. Either way the answer is then cleared.
+ * otherwise the tenant stage goes on. Either way the answer is then cleared. When the screen
+ * leaves, the answers of `road` it may still be waiting for go with it.
  */
 export function useCentralAnswer(
   answer: ServerRecord | null | undefined,
   clearAnswer: () => void,
   proceed: () => void,
+  road: readonly RequestActionType[],
 ) {
   const dispatch = useAppDispatch();
   const onAnswer = useEffectEvent((stored: ServerRecord) => {
-    const message = stored.MESSAGE;
-    if (typeof message === 'string' && message !== '') {
+    const message = messageText(stored);
+    if (message !== undefined) {
       showAlert('Error!', message);
       dispatch(UI.showLoader(null));
     } else {
@@ -28,4 +31,6 @@ export function useCentralAnswer(
   useEffect(() => {
     if (answer) onAnswer(answer);
   }, [answer]);
+
+  useEffect(() => () => void dispatch(answersAbandoned([...road])), [dispatch, road]);
 }

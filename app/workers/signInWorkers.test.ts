@@ -1,10 +1,12 @@
 import { accounts, type Fault } from '../../server';
 import { strings } from '../config/strings';
 import {
+  answersAbandoned,
   AttendanceState,
   ForgotPasswordState,
   requestAction,
   signout,
+  UI,
   User,
   type RootState,
 } from '../store';
@@ -320,4 +322,44 @@ test('sign-out drops the answers still on their way', async () => {
   expect(AttendanceState.selectAttendance(client.state())).toEqual({});
   expect(client.loaderTexts).toEqual(['Checking Punch In Status ', null]);
   expect(alerts()).toEqual([]);
+});
+
+describe('a screen that leaves', () => {
+  test.each([
+    ['CENTRAL_FORGOT_PASSWORD', 'CENTRAL_FORGOT_PWD', { USERNAME: demo.USERNAME }],
+    ['CENTRAL_LOGIN', 'CENTRAL_LOGIN', demo],
+  ] as const)(
+    'while %s waits: the loader goes at once, the late answer is dropped',
+    async (type, endpoint, payload) => {
+      const client = await h.client();
+      h.standIn.setFault(endpoint, { kind: 'delay', ms: 150 });
+      client.dispatch({ type, payload });
+      await eventually(() => expect(h.requests(endpoint)).toHaveLength(1));
+      client.dispatch(answersAbandoned([type]));
+      expect(UI.selectLoader(client.state())).toBeNull();
+      await pause(250);
+      expect(User.selectCentralForgotPasswordResponse(client.state())).toBeNull();
+      expect(User.selectCentralLoginResponse(client.state())).toBeNull();
+      expect(User.selectApiurl(client.state())).toBeNull();
+      expect(client.loaderTexts).toEqual([
+        type === 'CENTRAL_LOGIN' ? 'Signing In' : 'Resetting password',
+        null,
+      ]);
+      expect(alerts()).toEqual([]);
+    },
+  );
+});
+
+test('a photo answer while nobody is signed in fills no user record', async () => {
+  const client = await h.client();
+  client.dispatch(User.updateApiUrl(acmeUrl()));
+  client.dispatch(
+    requestAction('GET_EMPLOYEE_IMAGE', {
+      companyCode: accounts.demo.companyCode,
+      empId: accounts.demo.empNo,
+    }),
+  );
+  await eventually(() => expect(h.requests('MOBILE_APP_IMAGE_1')).toHaveLength(1));
+  await pause(100);
+  expect(User.selectUser(client.state())).toEqual({});
 });

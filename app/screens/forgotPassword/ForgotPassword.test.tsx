@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AlertButton } from '../../platform/alert';
 import { showAlert } from '../../platform/alert';
-import { ForgotPasswordState, User } from '../../store';
+import { answersAbandoned, ForgotPasswordState, User } from '../../store';
 import { passSplash, renderApp } from '../../testing/renderApp';
 
 jest.mock('../../platform/alert');
@@ -45,6 +45,16 @@ test('a central answer without MESSAGE sends the tenant reset with the typed e-m
     { type: 'FORGOT_PASSWORD', payload: { USERNAME: 'asha@acme.in' } },
   ]);
   expect(User.selectCentralForgotPasswordResponse(app.store.getState())).toBeUndefined();
+});
+
+test('leaving hands back the answers it waited for', async () => {
+  const app = await openReset();
+  await submit('asha@acme.in');
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(app.dispatched).toContainEqual(
+    answersAbandoned(['CENTRAL_FORGOT_PASSWORD', 'FORGOT_PASSWORD']),
+  );
+  expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
 });
 
 test('a central answer with MESSAGE shows "Error!" and sends nothing more', async () => {

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DVTextInput } from '../../components';
 import { colors } from '../../config/colors';
 import type { AuthScreenProps } from '../../navigation/types';
-import { requestAction, UI } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { UI } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { emailValidate } from '../../utils/credentials';
 import { BrandLogo } from '../BrandLogo';
 import { KeyboardScreen } from '../KeyboardScreen';
@@ -14,14 +14,13 @@ import { ThemeButton } from '../ThemeButton';
 import { useResetAnswers } from './useResetAnswers';
 
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
-  const dispatch = useAppDispatch();
   const isConnected = useAppSelector(UI.selectInternetConnectivity);
   const [email, setEmail] = useState('');
-  useResetAnswers(navigation, email);
+  const startReset = useResetAnswers(navigation);
 
   const submitClicked = () => {
     if (!readyToSend(emailValidate(email), isConnected)) return;
-    dispatch(requestAction('CENTRAL_FORGOT_PASSWORD', { USERNAME: email }));
+    startReset(email);
   };
 
   const backPressed = () => navigation.pop();

@@ -1,34 +1,55 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { ForgotPasswordState, requestAction, User } from '../../store';
+import { ForgotPasswordState, requestAction, UI, User, type RequestActionType } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { failureMessage, messageText } from '../../utils/failureMessage';
 import { isOne } from '../../utils/serverFlags';
 import { useCentralAnswer } from '../useCentralAnswer';
 
-/** Acts once on each stored reset answer: central first, then the tenant's. */
-export function useResetAnswers(
-  navigation: AuthScreenProps<'ForgotPassword'>['navigation'],
-  email: string,
-) {
+const RESET_ROAD: readonly RequestActionType[] = ['CENTRAL_FORGOT_PASSWORD', 'FORGOT_PASSWORD'];
+
+/**
+ * The reset road of the password reset screen. Returns `startReset`, which asks the directory;
+ * then acts once on each stored answer: central first, then the tenant's.
+ */
+export function useResetAnswers(navigation: AuthScreenProps<'ForgotPassword'>['navigation']) {
   const dispatch = useAppDispatch();
   const centralAnswer = useAppSelector(User.selectCentralForgotPasswordResponse);
   const resetAnswer = useAppSelector(ForgotPasswordState.selectForgotPasswordResponse);
+  // The address the directory was asked about is the one the tenant resets.
+  const sent = useRef<string | null>(null);
+
+  const startReset = useCallback(
+    (email: string) => {
+      sent.current = email;
+      dispatch(requestAction('CENTRAL_FORGOT_PASSWORD', { USERNAME: email }));
+    },
+    [dispatch],
+  );
+
   useCentralAnswer(
     centralAnswer,
     () => dispatch(User.updateCentralForgotPasswordResponse()),
-    () => dispatch(requestAction('FORGOT_PASSWORD', { USERNAME: email })),
+    () => {
+      const email = sent.current;
+      sent.current = null;
+      if (email !== null) dispatch(requestAction('FORGOT_PASSWORD', { USERNAME: email }));
+      else dispatch(UI.showLoader(null));
+    },
+    RESET_ROAD,
   );
 
   useEffect(() => {
     if (Object.keys(resetAnswer).length === 0) return;
-    const message = resetAnswer.MESSAGE == null ? undefined : String(resetAnswer.MESSAGE);
     if (isOne(resetAnswer.SUCCESS_FLAG)) {
-      showAlert('', message, [{ text: 'OK', onPress: () => navigation.pop() }]);
+      showAlert('', messageText(resetAnswer), [{ text: 'OK', onPress: () => navigation.pop() }]);
     } else {
-      showAlert('', message);
+      showAlert('', failureMessage({ response_type: 'fail', response: resetAnswer }));
     }
     dispatch(ForgotPasswordState.resetForgotPasswordResponse());
   }, [resetAnswer, dispatch, navigation]);
+
+  return startReset;
 }

@@ -64,15 +64,21 @@ describe('pressing LOGIN', () => {
 });
 
 describe('the stored central answer', () => {
-  test('with a MESSAGE: "Error!", the loader hidden, the answer cleared, no tenant sign-in', async () => {
-    const app = await openLogin();
-    await app.answer(UI.showLoader('Signing In'));
-    await app.answer(User.updateCentralLoginResponse({ MESSAGE: 'Account suspended' }));
-    expect(showAlert).toHaveBeenCalledWith('Error!', 'Account suspended');
-    expect(app.types()).toEqual([UI.showLoader.type, User.updateCentralLoginResponse.type]);
-    expect(UI.selectLoader(app.store.getState())).toBeNull();
-    expect(User.selectCentralLoginResponse(app.store.getState())).toBeUndefined();
-  });
+  test.each([
+    ['a MESSAGE', 'Account suspended', 'Account suspended'],
+    ['a number as MESSAGE', 4711, '4711'],
+  ])(
+    'with %s: "Error!", the loader hidden, the answer cleared, no tenant sign-in',
+    async (_name, sent, shown) => {
+      const app = await openLogin();
+      await app.answer(UI.showLoader('Signing In'));
+      await app.answer(User.updateCentralLoginResponse({ MESSAGE: sent }));
+      expect(showAlert).toHaveBeenCalledWith('Error!', shown);
+      expect(app.types()).toEqual([UI.showLoader.type, User.updateCentralLoginResponse.type]);
+      expect(UI.selectLoader(app.store.getState())).toBeNull();
+      expect(User.selectCentralLoginResponse(app.store.getState())).toBeUndefined();
+    },
+  );
 
   test.each([
     ['without MESSAGE', { BASE_URL: 'https://t.invalid/' }],
@@ -87,6 +93,26 @@ describe('the stored central answer', () => {
     ]);
     expect(User.selectCentralLoginResponse(app.store.getState())).toBeUndefined();
     expect(showAlert).not.toHaveBeenCalledWith('Error!', expect.anything());
+  });
+
+  test('the tenant gets the texts the directory was asked with, not those typed since', async () => {
+    const app = await openLogin();
+    await typeAndLogin('asha@acme.in', 'secret');
+    // The web lets a person type under the loader.
+    await fireEvent.changeText(screen.getByLabelText('E-mail'), 'ravi@globex.in');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'other');
+    await app.answer(User.updateCentralLoginResponse({ BASE_URL: 'https://t.invalid/' }));
+    expect(app.dispatched.filter((action) => action.type === 'LOGIN')).toEqual([
+      { type: 'LOGIN', payload: { USERNAME: 'asha@acme.in', PASSWORD: 'secret' } },
+    ]);
+  });
+
+  test('an answer to no request of this screen sends nothing and hides the loader', async () => {
+    const app = await openLogin();
+    await app.answer(UI.showLoader('Signing In'));
+    await app.answer(User.updateCentralLoginResponse({ BASE_URL: 'https://t.invalid/' }));
+    expect(app.types()).not.toContain('LOGIN');
+    expect(UI.selectLoader(app.store.getState())).toBeNull();
   });
 });
 

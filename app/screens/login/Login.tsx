@@ -14,8 +14,8 @@ import { DVTextInput } from '../../components';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
 import type { AuthScreenProps } from '../../navigation/types';
-import { requestAction, UI } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { UI } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { checkLoginCredential } from '../../utils/credentials';
 import { BrandLogo } from '../BrandLogo';
 import { KeyboardScreen } from '../KeyboardScreen';
@@ -24,7 +24,6 @@ import { ThemeButton } from '../ThemeButton';
 import { useLoginAnswers } from './useLoginAnswers';
 
 export function Login({ navigation }: AuthScreenProps<'Login'>) {
-  const dispatch = useAppDispatch();
   const isConnected = useAppSelector(UI.selectInternetConnectivity);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -34,12 +33,12 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     setEmail('');
     setPassword('');
   }, []);
-  useLoginAnswers(navigation, { email, password }, forgetCredentials);
+  const startSignIn = useLoginAnswers(navigation, forgetCredentials);
 
   const loginClicked = () => {
     Keyboard.dismiss();
     if (!readyToSend(checkLoginCredential(email, password), isConnected)) return;
-    dispatch(requestAction('CENTRAL_LOGIN', { USERNAME: email, PASSWORD: password }));
+    startSignIn({ USERNAME: email, PASSWORD: password });
   };
 
   const forgotPasswordClicked = () => navigation.navigate(routes.FORGOT_PASSWORD);

@@ -1,22 +1,24 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '../../config/routes';
 import { isSignedIn } from '../../navigation/isSignedIn';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { requestAction, User } from '../../store';
+import { requestAction, UI, User, type RequestActionType } from '../../store';
+import type { Credentials } from '../../store/requestActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { failureMessage } from '../../utils/failureMessage';
 import { useCentralAnswer } from '../useCentralAnswer';
 
-type Credentials = { email: string; password: string };
+const SIGN_IN_ROAD: readonly RequestActionType[] = ['CENTRAL_LOGIN', 'LOGIN'];
 
 /**
- * Acts once on each stored sign-in answer: the central answer leads to the tenant sign-in
- * (or its message), a user record to the main stack, a login error to its alert.
+ * The sign-in road of the Login screen. Returns `startSignIn`, which asks the directory; then
+ * acts once on each stored answer: the central answer leads to the tenant sign-in (or its
+ * message), a user record to the main stack, a login error to its alert.
  */
 export function useLoginAnswers(
   navigation: AuthScreenProps<'Login'>['navigation'],
-  credentials: Credentials,
   forgetCredentials: () => void,
 ) {
   const dispatch = useAppDispatch();
@@ -24,15 +26,29 @@ export function useLoginAnswers(
   const user = useAppSelector(User.selectUser);
   const loginError = useAppSelector(User.selectLoginError);
   const apiUrl = useAppSelector(User.selectApiurl);
+  // What the directory was asked with goes on to the tenant it named: text typed meanwhile
+  // (the web lets a person type under the loader) belongs to no request yet.
+  const sent = useRef<Credentials | null>(null);
 
-  // The answers arrive while the loader blocks typing, so the latest texts are the ones sent.
+  const startSignIn = useCallback(
+    (credentials: Credentials) => {
+      sent.current = credentials;
+      dispatch(requestAction('CENTRAL_LOGIN', credentials));
+    },
+    [dispatch],
+  );
+
   useCentralAnswer(
     centralAnswer,
     () => dispatch(User.updateCentralLoginResponse()),
-    () =>
-      dispatch(
-        requestAction('LOGIN', { USERNAME: credentials.email, PASSWORD: credentials.password }),
-      ),
+    () => {
+      const credentials = sent.current;
+      sent.current = null;
+      // An answer to no request of this screen: nobody waits for it.
+      if (credentials) dispatch(requestAction('LOGIN', credentials));
+      else dispatch(UI.showLoader(null));
+    },
+    SIGN_IN_ROAD,
   );
 
   useEffect(() => {
@@ -43,10 +59,12 @@ export function useLoginAnswers(
     }
     // manageResponseAuthError
     if (Object.keys(loginError).length > 0) {
-      showAlert(loginError.MESSAGE == null ? '' : String(loginError.MESSAGE));
+      showAlert(failureMessage({ response_type: 'fail', response: loginError }));
       dispatch(User.resetLoginError());
     }
     // The stored URL is read for the success test but its change alone is no answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, loginError]);
+
+  return startSignIn;
 }
