@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
+  answersAbandoned,
   AttendanceState,
   createRootReducer,
   ForgotPasswordState,
@@ -75,6 +76,36 @@ describe('slice actions', () => {
       [User.manageUser(userRecord), User.updateQRPunchInStatus({ PUNCH_FLAG: 1 })],
       (s) => 'M_ATTENDANCE_TYPE' in User.selectUser(s),
       false,
+    ],
+    [
+      'updateUserImage with nobody signed in fills nothing',
+      [User.updateUserImage('http://p/57.png')],
+      User.selectUser,
+      {},
+    ],
+    [
+      'updateQRPunchInStatus with only a photo stored fills nothing',
+      [
+        User.manageUser({ userImage: 'http://p/57.png' }),
+        User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'QR' }),
+      ],
+      User.selectUser,
+      { userImage: 'http://p/57.png' },
+    ],
+    [
+      'answersAbandoned clears what the leaving screen waited for',
+      [
+        User.updateCentralForgotPasswordResponse({ BASE_URL: 'https://t/' }),
+        ForgotPasswordState.manageForgotPasswordResponse({ SUCCESS_FLAG: 1 }),
+        User.updateCentralLoginResponse({ BASE_URL: 'https://t/' }),
+        answersAbandoned(['CENTRAL_FORGOT_PASSWORD', 'FORGOT_PASSWORD']),
+      ],
+      (s) => [
+        User.selectCentralForgotPasswordResponse(s),
+        ForgotPasswordState.selectForgotPasswordResponse(s),
+        User.selectCentralLoginResponse(s),
+      ],
+      [null, {}, { BASE_URL: 'https://t/' }],
     ],
     [
       'manageForgotPasswordResponse',
