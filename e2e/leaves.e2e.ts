@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accounts } from '../server';
+import { encodePng } from '../server/png';
 import { answerAlert } from './app';
 import { launchBrowser, openPhone } from './browser';
 import {
@@ -15,7 +16,11 @@ import {
   openMyLeaves,
   pickDay,
   pickRow,
+  pickInCalendar,
+  seededLeaveStart,
   sentLeaveRecord,
+  shot,
+  upcomingHolidays,
   waitForRequests,
   workingDayFrom,
 } from './leavesApp';
@@ -23,6 +28,7 @@ import { origin, standIn } from './standIn';
 
 const demo = accounts.demo;
 
+const CERTIFICATE = ['body_text', 'mimeType', 'fileName'];
 const HEAD = [
   'COMPANY_CODE',
   'EMP_NO',
@@ -76,7 +82,8 @@ describe('applying for leave', () => {
     const second = (await waitForRequests('MOBILE_APP/GET_DURATION', 2))[1]!;
     assert.equal(second.headers.session_1, 'Session-I');
     await page.waitForFunction(
-      () => (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '1.5',
+      () =>
+        (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '1.5',
     );
     await page.getByRole('radio', { name: 'First Half' }).tap();
     const third = (await waitForRequests('MOBILE_APP/GET_DURATION', 3))[2]!;
@@ -87,6 +94,7 @@ describe('applying for leave', () => {
     );
 
     await page.getByLabel('Reason', { exact: true }).fill('Family visit');
+    await shot(page, 'other-filled');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
     await answerAlert(page, { message: 'Leave applied successfully' });
     await page.getByRole('heading', { name: 'Home' }).waitFor();
@@ -99,5 +107,125 @@ describe('applying for leave', () => {
     assert.equal(record.DURATION, 2);
     assert.equal(record.LEAVE_BALANCE, '6');
     assert.equal(record.COMMENTS, 'Family visit');
+  });
+
+  test('a certificate over the threshold: refused without, sent from the file chooser', async () => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    const today = await browserToday(page);
+    const start = workingDayFrom(addDays(today, 1));
+    const end = afterWorkingDays(start, 3);
+    await pickRow(page, 'Leave Type', 'Sick Leave, balance 4.5');
+    await pickDay(page, 'Start Date', start, today);
+    await pickDay(page, 'End Date', end, today);
+    await page.getByRole('button', { name: 'Choose file' }).waitFor();
+    await page.getByLabel('Reason', { exact: true }).fill('Fever');
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+    await answerAlert(page, { message: 'Please upload medical certificate' });
+
+    await page.getByRole('button', { name: 'Choose file' }).tap();
+    await page.getByRole('button', { name: 'Photo Gallery' }).waitFor();
+    await shot(page, 'action-sheet');
+    const png = encodePng(4, 3, new Uint8Array(4 * 3 * 3).fill(200));
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Photo Gallery' }).tap(),
+    ]);
+    await chooser.setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer: png });
+    await page.getByRole('button', { name: 'Replace file' }).waitFor();
+    await shot(page, 'certificate-picked');
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+    await answerAlert(page, { message: 'Leave applied successfully' });
+
+    const record = await sentLeaveRecord();
+    assert.deepEqual(Object.keys(record), [...HEAD, ...CERTIFICATE]);
+    assert.equal(record.DURATION, 3);
+    assert.equal(record.body_text, png.toString('base64'));
+    assert.equal(record.mimeType, 'image/png');
+    assert.equal(record.fileName, 'certificate.png');
+  });
+
+  test('Comp Off: worked days from the allowed range only, enough of them for the duration', async () => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    const today = await browserToday(page);
+    const start = workingDayFrom(addDays(today, 1));
+    const end = workingDayFrom(addDays(start, 1));
+    await pickRow(page, 'Leave Type', 'Comp Off, balance 2');
+    await pickDay(page, 'Start Date', start, today);
+    await pickDay(page, 'End Date', end, today);
+    await page.waitForFunction(
+      () => (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '2',
+    );
+
+    const yesterday = addDays(today, -1);
+    await page.getByRole('button', { name: 'Select Date' }).tap();
+    await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+    const cell = (day: string) => page.getByTestId(`leave-calendar.day_${day}`);
+    await shot(page, 'calendar-worked-days');
+    // Today is never a worked day; yesterday is the latest.
+    if (today.slice(0, 7) === yesterday.slice(0, 7)) {
+      assert.equal(await cell(today).getAttribute('role'), null);
+    }
+    assert.equal(await cell(yesterday).getAttribute('role'), 'button');
+    await pickInCalendar(page, yesterday, yesterday);
+    await page.getByLabel('Reason', { exact: true }).fill('Release weekend');
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+    await answerAlert(page, { message: 'Selected duration is greater than days worked.' });
+
+    const earlier = addDays(today, -30);
+    await page.getByRole('button', { name: 'Select Date' }).tap();
+    await pickInCalendar(page, earlier, yesterday);
+    assert.equal(await fieldValue(page, 'Number of Days'), '2');
+    await shot(page, 'comp-off-filled');
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+    await answerAlert(page, { message: 'Leave applied successfully' });
+
+    const record = await sentLeaveRecord();
+    assert.deepEqual(Object.keys(record), [...HEAD, 'WORKED_DAYS']);
+    assert.equal(record.WORKED_DAYS, `${formatDmy(yesterday)}, ${formatDmy(earlier)}`);
+  });
+
+  test('Optional Holiday: the holiday fills both dates with its own text; duration 1', async () => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    const today = await browserToday(page);
+    const holiday = upcomingHolidays(today)[0]!;
+    await pickRow(page, 'Leave Type', 'Optional Holiday, balance 2');
+    await pickRow(page, 'Optional Holiday', holiday.name);
+    const text = formatDmy(holiday.day);
+    await page.getByRole('button', { name: `Start Date, ${text}` }).waitFor();
+    await page.getByRole('button', { name: `End Date, ${text}` }).waitFor();
+    await page.getByLabel('Reason', { exact: true }).fill('Festival');
+    await shot(page, 'holiday-filled');
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+    await answerAlert(page, { message: 'Leave applied successfully' });
+
+    const record = await sentLeaveRecord();
+    assert.deepEqual(Object.keys(record), [...HEAD, 'OPTIONAL_HOLIDAY']);
+    assert.equal(record.DURATION, 1);
+    assert.equal(record.LEAVE_FROM, text);
+    assert.equal(record.LEAVE_TO, text);
+    assert.equal(record.OPTIONAL_HOLIDAY, text);
+    assert.deepEqual(await standIn.requestsTo('MOBILE_APP/GET_DURATION'), []);
+  });
+
+  test('a refusal from the server shows its message and keeps every entry', async () => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    const today = await browserToday(page);
+    const taken = seededLeaveStart(today);
+    await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+    await pickDay(page, 'Start Date', taken, today);
+    await pickDay(page, 'End Date', taken, today);
+    await page.waitForFunction(
+      () => (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '1',
+    );
+    await page.getByLabel('Reason', { exact: true }).fill('Errand');
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+    await answerAlert(page, { message: 'A leave has already been applied for these dates' });
+
+    await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
+    await page.getByRole('button', { name: `Start Date, ${formatDmy(taken)}` }).waitFor();
+    await page.getByRole('button', { name: `End Date, ${formatDmy(taken)}` }).waitFor();
+    assert.equal(await fieldValue(page, 'Reason'), 'Errand');
+    assert.equal(await fieldValue(page, 'Duration'), '1');
+    assert.equal((await standIn.requestsTo('MOBILE_APP_APPLY_LEAVE')).length, 1);
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { RequestLogEntry } from '../server';
 import { TENANTS } from '../server/tenants';
 import { addDays, dayOf, formatDmy, isWeekOff } from '../server/calendar';
-import { publicHoliday } from '../server/holidays';
+import { optionalHolidays, publicHoliday } from '../server/holidays';
 import { signIn, waitForHome } from './app';
 import { standIn } from './standIn';
 
@@ -85,10 +85,7 @@ export async function fieldValue(page: Page, label: string): Promise<string> {
 }
 
 /** Waits until the stand-in has received `count` requests to an endpoint; returns them. */
-export async function waitForRequests(
-  endpoint: string,
-  count: number,
-): Promise<RequestLogEntry[]> {
+export async function waitForRequests(endpoint: string, count: number): Promise<RequestLogEntry[]> {
   for (let tries = 0; tries < 100; tries++) {
     const requests = await standIn.requestsTo(endpoint);
     if (requests.length >= count) return requests;
@@ -104,3 +101,20 @@ export async function sentLeaveRecord(): Promise<Record<string, unknown>> {
   assert.equal(items.length, 1);
   return items[0]!;
 }
+
+/** Saves a screenshot for looking at when LEAVES_SHOTS names a folder; otherwise nothing. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.LEAVES_SHOTS;
+  if (!folder) return;
+  // Dialogs and sheets fade or slide in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+/** The acme optional holidays from `today` on, as the stand-in lists them. */
+export function upcomingHolidays(today: string): { day: string; name: string }[] {
+  return optionalHolidays(acme, today, addDays(today, 365));
+}
+
+/** The first day of the demo employee's seeded two-day leave (see server/seed.ts). */
+export const seededLeaveStart = (today: string) => workingDayFrom(addDays(today, 8));

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
-import { dayKey } from '../utils/dates';
+import { addDays, dayKey } from '../utils/dates';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 
 /** 1 start date, 2 end date, 3 worked day; the forms use 0 for a closed dialog. */
@@ -72,6 +72,29 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
 
 const boundKey = (bound: DayBound) => (bound instanceof Date ? dayKey(bound) : undefined);
 
+type Marking = { selected?: boolean; disabled?: boolean; disableTouchEvent?: boolean };
+
+/**
+ * Days out of bounds, marked by their keys for the month shown and its neighbours' days in the
+ * grid. The calendar's own bounds compare days across time zones and never bar today, so the
+ * bounds are kept here, on keys alone.
+ */
+function dayMarkings(month: Date, min?: string, max?: string, selected?: string) {
+  const marks: Record<string, Marking> = {};
+  const first = new Date(month.getFullYear(), month.getMonth() - 1, 1);
+  const last = new Date(month.getFullYear(), month.getMonth() + 2, 0);
+  for (let day = first; day <= last; day = addDays(day, 1)) {
+    const key = dayKey(day);
+    if ((min && key < min) || (max && key > max)) {
+      marks[key] = { disabled: true, disableTouchEvent: true };
+    }
+  }
+  if (selected) marks[selected] = { ...marks[selected], selected: true };
+  return marks;
+}
+
+const monthOf = (key: string) => new Date(Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, 1);
+
 /** The month shown first: this month, or the nearest month that has a day to tap. */
 function firstMonth(min?: string, max?: string): string {
   const today = dayKey(new Date());
@@ -86,17 +109,27 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
   const open = type !== 0;
   const [day, setDay] = useState<Date | undefined>(undefined);
   const [shown, setShown] = useState(open);
-  // Each showing starts without a remembered day.
-  if (open !== shown) {
-    setShown(open);
-    if (open) setDay(undefined);
-  }
-
   const min = boundKey(minDate);
   const max = boundKey(maxDate);
   const selected = day ? dayKey(day) : undefined;
+  const start = firstMonth(min, max);
+  const [month, setMonth] = useState(() => monthOf(start));
+  // Each showing starts without a remembered day.
+  if (open !== shown) {
+    setShown(open);
+    if (open) {
+      setDay(undefined);
+      setMonth(monthOf(start));
+    }
+  }
 
-  const dayPressed = (date: DateData) => setDay(new Date(date.year, date.month - 1, date.day));
+  const marks = useMemo(() => dayMarkings(month, min, max, selected), [month, min, max, selected]);
+
+  const dayPressed = (date: DateData) => {
+    const key = date.dateString;
+    if ((min && key < min) || (max && key > max)) return;
+    setDay(new Date(date.year, date.month - 1, date.day));
+  };
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
@@ -111,11 +144,12 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
             <Calendar
               testID={CALENDAR_TEST_ID}
               style={{ width: width - 20 }}
-              current={firstMonth(min, max)}
-              minDate={min}
-              maxDate={max}
+              current={start}
               onDayPress={dayPressed}
-              markedDates={selected ? { [selected]: { selected: true } } : undefined}
+              onMonthChange={(shown: DateData) =>
+                setMonth(new Date(shown.year, shown.month - 1, 1))
+              }
+              markedDates={marks}
               disableAllTouchEventsForDisabledDays
               customHeader={MonthHeader}
               monthFormat="MMMM yyyy"

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { accounts } from '../server';
+import { alertDialog, answerAlert } from './app';
+import { launchBrowser, openPhone } from './browser';
+import {
+  addDays,
+  browserToday,
+  formatDmy,
+  openMyLeaves,
+  pickDay,
+  pickRow,
+  seededLeaveStart,
+  shot,
+  waitForRequests,
+  workingDayFrom,
+} from './leavesApp';
+import { origin, standIn } from './standIn';
+
+const demo = accounts.demo;
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let page: Page;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  await context?.close();
+  context = undefined;
+});
+
+async function openCancelTab(timezoneId = 'Asia/Kolkata') {
+  ({ context, page } = await openPhone(browser, origin, { timezoneId }));
+  await openMyLeaves(page, demo.email, demo.password, demo.name);
+  await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
+  await page.getByText('LEAVE PERIOD').waitFor();
+}
+
+/** The seeded two-day leave's period as the table writes it. */
+function seededPeriod(today: string): string {
+  const start = seededLeaveStart(today);
+  return `${formatDmy(start)} to ${formatDmy(workingDayFrom(addDays(start, 1)))}`;
+}
+
+describe('cancelling a leave', () => {
+  test('the table lists the leaves; "NO" sends nothing; "Yes" rolls back and reloads', async () => {
+    await openCancelTab();
+    const today = await browserToday(page);
+    const period = seededPeriod(today);
+    await page.getByText(period, { exact: true }).waitFor();
+    await page.getByText('Casual Leave', { exact: true }).waitFor();
+    await page.getByText(/^Session-I of /).waitFor();
+    await shot(page, 'cancel-table');
+
+    const cancel = page.getByRole('button', { name: `Cancel Casual Leave ${period}` });
+    await cancel.tap();
+    await answerAlert(page, { message: 'Are you sure, you want to cancel the leave?' }, 'NO');
+    assert.deepEqual(await standIn.requestsTo('MOBILE_APP_ROLLBACK_LEAVE'), []);
+
+    await cancel.tap();
+    const dialog = alertDialog(page);
+    await dialog.waitFor();
+    const buttons = await dialog.getByRole('button').allInnerTexts();
+    assert.deepEqual(buttons, ['Yes', 'NO']);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    const [rollback] = await waitForRequests('MOBILE_APP_ROLLBACK_LEAVE', 1);
+    assert.equal(
+      (rollback!.json as { LEAVE_SEQUENCE: unknown }).LEAVE_SEQUENCE !== undefined,
+      true,
+    );
+    await waitForRequests('MOBILE_APP_GET_CANCEL_LEAVE', 2);
+    await page.getByText(period, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(/^Session-I of /).waitFor();
+    assert.equal(await alertDialog(page).count(), 0);
+  });
+
+  test('switching tabs gives an empty apply form and asks for the lists again', async () => {
+    ({ context, page } = await openPhone(browser, origin));
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+    await page.getByLabel('Reason', { exact: true }).fill('Half written');
+    await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
+    await page.getByText('LEAVE PERIOD').waitFor();
+    await page.getByRole('tab', { name: 'Apply Leave' }).tap();
+    await page.getByRole('button', { name: 'Leave Type, Select Leave' }).waitFor();
+    assert.equal(await page.getByLabel('Reason', { exact: true }).count(), 0);
+    await waitForRequests('MOBILE_APP_GET_LEAVES', 2);
+  });
+});
+
+describe('days in other time zones', () => {
+  for (const timezoneId of ['America/New_York', 'Asia/Kolkata']) {
+    test(`${timezoneId}: the period column and the calendar days are the server's days`, async () => {
+      await openCancelTab(timezoneId);
+      const today = await browserToday(page);
+      await page.getByText(seededPeriod(today), { exact: true }).waitFor();
+
+      await page.getByRole('tab', { name: 'Apply Leave' }).tap();
+      const start = workingDayFrom(addDays(today, 1));
+      await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+      await pickDay(page, 'Start Date', start, today);
+      await page.getByRole('button', { name: `Start Date, ${formatDmy(start)}` }).waitFor();
+      await pickDay(page, 'End Date', start, today);
+      const [lookup] = await waitForRequests('MOBILE_APP/GET_DURATION', 1);
+      assert.equal(lookup!.headers.leave_from, formatDmy(start));
+      assert.equal(lookup!.headers.leave_to, formatDmy(start));
+
+      // The worked-day bounds hold to the day: yesterday can be tapped, today cannot.
+      await pickRow(page, 'Leave Type', 'Comp Off, balance 2');
+      await page.getByRole('button', { name: 'Select Date' }).tap();
+      await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+      const cell = (day: string) => page.getByTestId(`leave-calendar.day_${day}`);
+      const yesterday = addDays(today, -1);
+      assert.equal(await cell(yesterday).getAttribute('role'), 'button');
+      if (today.slice(0, 7) === yesterday.slice(0, 7)) {
+        assert.equal(await cell(today).getAttribute('role'), null);
+      }
+    });
+  }
+});
