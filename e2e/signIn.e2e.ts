@@ -105,7 +105,7 @@ describe('signing in', () => {
     await standIn.setFault('CENTRAL_LOGIN', { kind: 'drop' });
     await typeCredentials(page, demo.email, demo.password);
     await page.getByRole('button', { name: 'LOGIN' }).tap();
-    await answerAlert(page, { title: 'No user found' });
+    await answerAlert(page, { message: 'The server could not be reached. Please try again.' });
     assert.equal(await page.getByRole('progressbar').count(), 0);
   });
 

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { accounts } from '../server';
+import { alertDialog, answerAlert, openLogin, signIn, waitForHome } from './app';
+import { launchBrowser, openPhone } from './browser';
+import { origin, standIn } from './standIn';
+
+const demo = accounts.demo;
+const UNREACHABLE = 'The server could not be reached. Please try again.';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  await context?.close();
+  ({ context, page } = await openPhone(browser, origin));
+});
+
+/** The requests that reached the directory or a tenant (not files, photos or reachability). */
+async function serverRequests(): Promise<string[]> {
+  return (await standIn.log())
+    .filter((entry) => entry.url.includes('/ords/'))
+    .map((entry) => `${entry.method} ${entry.url}`);
+}
+
+/** The Login screen is there and takes a press: its own check answers an empty e-mail. */
+async function loginIsUsable(page: Page) {
+  assert.equal(await page.getByRole('progressbar').count(), 0);
+  await page.getByLabel('E-mail', { exact: true }).fill('');
+  await page.getByRole('button', { name: 'LOGIN' }).tap();
+  await answerAlert(page, { message: 'Please enter a valid Email ID' });
+}
+
+describe('servers that misbehave', () => {
+  test('a tenant sign-in that never answers ends in a message, after the time-out', async () => {
+    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'hang' });
+    await signIn(page, demo.email, demo.password);
+    await page.getByRole('progressbar', { name: 'Signing In' }).waitFor();
+    // The client's own time-out is 30 s.
+    await alertDialog(page).waitFor({ timeout: 45_000 });
+    await answerAlert(page, { title: UNREACHABLE });
+    await loginIsUsable(page);
+    assert.equal((await standIn.requestsTo('MOBILE_APP_LOGIN')).length, 1);
+  });
+
+  test('Back while the reset asks the directory leaves a usable Login; nothing is sent later', async () => {
+    await standIn.setFault('CENTRAL_FORGOT_PWD', { kind: 'delay', ms: 2000 });
+    await openLogin(page);
+    await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
+    await page.getByLabel('Your E-MAIL ID').fill(demo.email);
+    await page.getByRole('button', { name: 'SUBMIT' }).tap();
+    await page.getByRole('progressbar', { name: 'Resetting password' }).waitFor();
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    // The directory's answer arrives with nobody waiting for it.
+    await page.waitForTimeout(2500);
+    assert.equal(await alertDialog(page).count(), 0);
+    await loginIsUsable(page);
+
+    await page.reload();
+    await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
+    await page.getByText('Forgot your password?').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    assert.equal((await standIn.requestsTo('CENTRAL_FORGOT_PWD')).length, 1);
+    assert.deepEqual(await standIn.requestsTo('MOBILE_APP_FORGOT_PWD'), []);
+  });
+
+  test('browser Back after sign-out sends no request and shows Login', async () => {
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    // Signing out from a screen pushed over Home leaves Home's address behind it.
+    await page.getByRole('button', { name: 'Attendance Report' }).tap();
+    await page.getByRole('heading', { name: 'Attendance Report' }).waitFor();
+    await page.getByRole('button', { name: 'Sign out' }).tap();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    // Let the requests of the screens that closed land before counting.
+    await page.waitForTimeout(500);
+    const before = (await serverRequests()).length;
+
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText(demo.name).count(), 0);
+    assert.deepEqual((await serverRequests()).slice(before), []);
+  });
+});
