@@ -67,9 +67,10 @@ const styles = StyleSheet.create({
   },
   // The marker's tip stands on the centre, as a map pin does.
   centre: { marginBottom: 50 },
+  // At the top, between the screen's image buttons, clear of what the screen lays at the bottom.
   caption: {
     position: 'absolute',
-    bottom: 12,
+    top: 14,
     alignSelf: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -6,6 +6,8 @@ import type { ServerRecord } from '../../store';
 export type AttendanceDetailsViewProps = {
   /** The tapped day's row; the dialog is shown while it is not empty. */
   record: ServerRecord;
+  /** The day the record describes, written above the panel. */
+  title?: string;
   /** Empties the record, which hides the dialog. */
   onClose: () => void;
 };
@@ -62,23 +64,28 @@ function InfoBlock({ entry, first }: { entry: ServerRecord; first: boolean }) {
 }
 
 /** The day details dialog: one block per entry of the row's `duration_details`. */
-export function AttendanceDetailsView({ record, onClose }: AttendanceDetailsViewProps) {
+export function AttendanceDetailsView({ record, title, onClose }: AttendanceDetailsViewProps) {
   const entries = durationEntries(record);
   const visible = Object.keys(record).length > 0;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal aria-modal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close day details"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <View style={styles.closeCircle}>
-              <Image source={images.cross} style={styles.closeIcon} resizeMode="contain" />
-            </View>
-          </Pressable>
+          <View style={styles.top}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title ?? ''}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close day details"
+              onPress={onClose}
+              style={styles.close}
+            >
+              <View style={styles.closeCircle}>
+                <Image source={images.cross} style={styles.closeIcon} resizeMode="contain" />
+              </View>
+            </Pressable>
+          </View>
           <ScrollView style={styles.panel} bounces={false}>
             {entries.map((entry, index) =>
               entry.duration_info === LOG_INFO ? (
@@ -102,8 +109,9 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   dialog: { maxHeight: '80%', alignItems: 'stretch' },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: 'white', fontSize: 17, fontWeight: '600' },
   close: {
-    alignSelf: 'flex-end',
     width: 44,
     height: 44,
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { format, parseISO } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -22,6 +23,9 @@ import { Legend } from './Legend';
 import { MonthBar } from './MonthBar';
 
 const EMPTY: ServerRecord = {};
+
+/** Names the calendar's days for tests: `${CALENDAR_ID}.day_YYYY-MM-DD`. */
+export const CALENDAR_ID = 'attendanceCalendar';
 
 const calendarTheme = {
   dayTextColor: DAY_TEXT_COLOR,
@@ -116,6 +120,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         />
         <Calendar
           key={selectedMonth}
+          testID={CALENDAR_ID}
           style={{ width: width - 20 }}
           initialDate={dayKey(month)}
           current={dayKey(month)}
@@ -139,7 +144,11 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         />
       </View>
       <Legend />
-      <AttendanceDetailsView record={details} onClose={() => setDetails(EMPTY)} />
+      <AttendanceDetailsView
+        record={details}
+        title={selectedDay ? format(parseISO(selectedDay), 'EEEE, d MMMM yyyy') : undefined}
+        onClose={() => setDetails(EMPTY)}
+      />
     </SafeAreaView>
   );
 }

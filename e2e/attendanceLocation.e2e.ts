@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { deviceFromUserAgent } from '../app/platform/deviceFromUserAgent';
+import { accounts } from '../server';
+import { alertDialog, signIn, waitForHome } from './app';
+import { launchBrowser, openPhone } from './browser';
+import { origin, standIn } from './standIn';
+
+const demo = accounts.demo;
+const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  await context?.close();
+  context = undefined;
+});
+
+async function openPunchScreen(options: BrowserContextOptions): Promise<Page> {
+  const opened = await openPhone(browser, origin, options);
+  context = opened.context;
+  const { page } = opened;
+  await signIn(page, demo.email, demo.password);
+  await waitForHome(page, demo.name);
+  // Slow enough to see the punch status loader.
+  await standIn.setFault('MOBILE_APP_PUNCH_STATUS', { kind: 'delay', ms: 800 }, { times: 1 });
+  await page.getByRole('button', { name: 'My Attendance' }).tap();
+  await page.getByText('Checking Punch In Status', { exact: false }).waitFor();
+  await page.getByText('Checking Punch In Status', { exact: false }).waitFor({ state: 'hidden' });
+  return page;
+}
+
+/** What the stand-in's geocoder calls this point. */
+async function addressOf(point: { latitude: number; longitude: number }): Promise<string> {
+  const url = `${origin}/maps/api/geocode/json?latlng=${point.latitude},${point.longitude}&key=demo-geocoder-key`;
+  const answer = (await (await fetch(url)).json()) as { results: { formatted_address: string }[] };
+  return answer.results[0]!.formatted_address;
+}
+
+/** Presses a punch button and waits for its worker; a late punch-in's notice is answered. */
+async function punch(page: Page, name: 'PUNCH IN' | 'PUNCH OUT', loader: string) {
+  await page.getByRole('button', { name }).tap();
+  await page.getByText(loader, { exact: true }).waitFor({ state: 'hidden' });
+  const notice = alertDialog(page);
+  if (await notice.count()) await notice.getByRole('button', { name: 'OK' }).click();
+}
+
+const enabled = async (page: Page, name: string) =>
+  (await page.getByRole('button', { name }).getAttribute('aria-disabled')) !== 'true';
+
+describe('punching by location', () => {
+  test('the position, its address and the device go in; PUNCH OUT sends the open AID', async () => {
+    const page = await openPunchScreen({
+      geolocation: KORAMANGALA,
+      permissions: ['geolocation'],
+    });
+    const address = await addressOf(KORAMANGALA);
+    await page.getByText(address, { exact: true }).waitFor();
+    assert.equal(await enabled(page, 'PUNCH IN'), true);
+    assert.equal(await enabled(page, 'PUNCH OUT'), false);
+
+    await punch(page, 'PUNCH IN', 'Punching In');
+    const device = deviceFromUserAgent(await page.evaluate(() => navigator.userAgent));
+    const [punchIn] = await standIn.requestsTo('MOBILE_APP_PUNCH_IN');
+    assert.deepEqual(punchIn?.json, {
+      COMPANY_CODE: demo.companyCode,
+      EMP_NO: demo.empNo,
+      SCHEMA: (punchIn?.json as { SCHEMA: string }).SCHEMA,
+      USERNAME: demo.email,
+      P_IN_LAT: KORAMANGALA.latitude,
+      P_IN_LONG: KORAMANGALA.longitude,
+      P_IN_LOC: address,
+      P_IN_DEV_ID: device,
+    });
+    assert.match(device, /^Chrome \d+, \w+/);
+
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="PUNCH OUT"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    assert.equal(await enabled(page, 'PUNCH IN'), false);
+    await punch(page, 'PUNCH OUT', 'Punching out');
+    const [punchOut] = await standIn.requestsTo('MOBILE_APP_PUNCH_OUT');
+    const status = (await standIn.requestsTo('MOBILE_APP_PUNCH_IN')).length;
+    assert.equal(status, 1);
+    const body = punchOut?.json as Record<string, unknown>;
+    assert.ok(body.AID !== undefined && body.AID !== '', 'the open punch is named');
+    assert.deepEqual(Object.keys(body), [
+      'AID',
+      'COMPANY_CODE',
+      'EMP_NO',
+      'SCHEMA',
+      'USERNAME',
+      'P_OUT_LAT',
+      'P_OUT_LONG',
+      'P_OUT_LOC',
+      'P_OUT_DEV_ID',
+    ]);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="PUNCH IN"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+  });
+
+  test('location refused: the card says so and a punch sends nothing', async () => {
+    const page = await openPunchScreen({ permissions: [] });
+    await page.getByText('Location access is not allowed', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'PUNCH IN' }).tap();
+    const dialog = alertDialog(page);
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /Your position is not known, so the punch was not sent/);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    assert.deepEqual(await standIn.requestsTo('MOBILE_APP_PUNCH_IN'), []);
+  });
+});

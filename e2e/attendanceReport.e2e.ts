@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { accounts } from '../server';
+import { signIn, waitForHome } from './app';
+import { launchBrowser, openPhone } from './browser';
+import { origin, standIn } from './standIn';
+
+const demo = accounts.demo;
+const LOADER = 'Fetching Attendance Report';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+type Row = {
+  eat_atten_date: string;
+  eat_color_code: string;
+  duration_details?: Record<string, string>[];
+};
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  await context?.close();
+  context = undefined;
+});
+
+/** The month `offset` months from the stand-in's today, as the request names it. */
+function requestMonth(offset = 0): string {
+  const now = new Date();
+  const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  return `${MONTHS[month.getMonth()]!.toUpperCase()}-${month.getFullYear()}`;
+}
+
+/** The stand-in's rows for a month, asked the way the client asks. */
+async function rowsOf(month: string): Promise<Row[]> {
+  const url =
+    `${origin}/t/acme/ords/acme/MUSTER_ROLL_REPORT?COMPANY_CODE=${demo.companyCode}` +
+    `&EMP_NO=${demo.empNo}&ATTEN_MONTH=${month}`;
+  return ((await (await fetch(url)).json()) as { items: Row[] }).items;
+}
+
+const dayOf = (row: Row) => row.eat_atten_date.slice(0, 10);
+const day = (page: Page, key: string) => page.getByTestId(`attendanceCalendar.day_${key}`);
+
+function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/** The background of each day that has a row, by day key. */
+async function paintedDays(page: Page, rows: Row[]): Promise<Record<string, string>> {
+  const painted: Record<string, string> = {};
+  for (const row of rows) {
+    painted[dayOf(row)] = await day(page, dayOf(row)).evaluate(
+      (element) => getComputedStyle(element).backgroundColor,
+    );
+  }
+  return painted;
+}
+
+const expectedPaint = (rows: Row[]) =>
+  Object.fromEntries(rows.map((row) => [dayOf(row), rgb(row.eat_color_code)]));
+
+async function openReport(page: Page, delayMs = 800) {
+  await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: delayMs }, { times: 1 });
+  await page.getByRole('button', { name: 'Attendance Report' }).tap();
+}
+
+async function signedIn(timezoneId = 'Asia/Kolkata'): Promise<Page> {
+  const opened = await openPhone(browser, origin, { timezoneId });
+  context = opened.context;
+  await signIn(opened.page, demo.email, demo.password);
+  await waitForHome(opened.page, demo.name);
+  return opened.page;
+}
+
+describe('the attendance report', () => {
+  test('loader once per month, cached months at once, no future days, day details', async () => {
+    const page = await signedIn();
+    const current = await rowsOf(requestMonth());
+    const previous = await rowsOf(requestMonth(-1));
+
+    await openReport(page);
+    await page.getByText(LOADER, { exact: true }).waitFor();
+    await page.getByText(LOADER, { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'Attendance Report' }).waitFor();
+    assert.deepEqual(await paintedDays(page, current), expectedPaint(current));
+    const [asked] = await standIn.requestsTo('MUSTER_ROLL_REPORT');
+    assert.ok(asked?.url.endsWith(`&ATTEN_MONTH=${requestMonth()}`), asked?.url);
+    await page.getByText('Colour Information', { exact: true }).waitFor();
+
+    // A month seen for the first time shows the loader ...
+    await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 800 }, { times: 1 });
+    await page.getByRole('button', { name: 'Previous month' }).tap();
+    await page.getByText(LOADER, { exact: true }).waitFor();
+    await page.getByText(LOADER, { exact: true }).waitFor({ state: 'hidden' });
+    assert.deepEqual(await paintedDays(page, previous), expectedPaint(previous));
+
+    // ... one seen before is coloured at once and refreshed without it.
+    await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 1500 }, { times: 1 });
+    const asks = (await standIn.requestsTo('MUSTER_ROLL_REPORT')).length;
+    await page.getByRole('button', { name: 'Next month' }).tap();
+    assert.deepEqual(await paintedDays(page, current), expectedPaint(current));
+    assert.equal(await page.getByText(LOADER, { exact: true }).count(), 0);
+    await page.waitForTimeout(1700);
+    assert.equal((await standIn.requestsTo('MUSTER_ROLL_REPORT')).length, asks + 1);
+
+    // A day after today is not a control, and a tap on it does nothing.
+    const now = new Date();
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    if (tomorrow.getMonth() === now.getMonth()) {
+      const key = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+      assert.equal(await day(page, key).getAttribute('role'), null);
+      await day(page, key).click({ force: true });
+      assert.equal(await page.getByRole('button', { name: 'Close day details' }).count(), 0);
+    }
+
+    // A worked day opens its details with the check-in time.
+    const all = [...previous, ...current];
+    const worked = current.find((row) =>
+      row.duration_details?.some((d) => d.duration_info === 'Attendance Log Information'),
+    );
+    assert.ok(worked, `a worked day in ${all.length} rows`);
+    await day(page, dayOf(worked)).tap();
+    const checkIn = worked.duration_details![0]!.check_in!;
+    await page.getByText(`First Check-In: ${checkIn}`, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close day details' }).tap();
+    await page
+      .getByText(`First Check-In: ${checkIn}`, { exact: true })
+      .waitFor({ state: 'hidden' });
+
+    // Leaving on another month, the next visit opens the current one.
+    const today = new Date();
+    const title = `${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`;
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Previous month' }).tap();
+    await page.getByRole('button', { name: 'Home', exact: true }).tap();
+    await waitForHome(page, demo.name);
+    await page.getByRole('button', { name: 'Attendance Report' }).tap();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    const requests = await standIn.requestsTo('MUSTER_ROLL_REPORT');
+    assert.ok(requests.at(-1)?.url.endsWith(`&ATTEN_MONTH=${requestMonth()}`));
+  });
+
+  test('New York and Kolkata colour the same calendar days', async () => {
+    const rows = await rowsOf(requestMonth(-1));
+    const seen: Record<string, Record<string, string>> = {};
+    for (const zone of ['America/New_York', 'Asia/Kolkata']) {
+      await context?.close();
+      const page = await signedIn(zone);
+      await openReport(page, 0);
+      await page.getByRole('button', { name: 'Previous month' }).tap();
+      await page.getByText(LOADER, { exact: true }).waitFor({ state: 'hidden' });
+      await day(page, dayOf(rows[0]!)).waitFor();
+      await page.waitForFunction(
+        ([id, color]) =>
+          getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor ===
+          color,
+        [`attendanceCalendar.day_${dayOf(rows[0]!)}`, rgb(rows[0]!.eat_color_code)] as const,
+      );
+      seen[zone] = await paintedDays(page, rows);
+    }
+    assert.deepEqual(seen['America/New_York'], expectedPaint(rows));
+    assert.deepEqual(seen['Asia/Kolkata'], expectedPaint(rows));
+  });
+});
