@@ -191,6 +191,18 @@ describe('GET_ATTENDANCE_REPORT', () => {
     expect(rows(client)).toEqual({ 'Dec-2026': [] });
   });
 
+  test('a report row that is not a record is dropped, the others filed', async () => {
+    const client = await h.signedIn();
+    const day = { eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' };
+    h.standIn.setFault('MUSTER_ROLL_REPORT', {
+      kind: 'json',
+      body: { items: [null, day, 'holiday', 7] },
+    });
+    await runToEnd(client, report(client, 'Dec-2026', true));
+    expect(rows(client)).toEqual({ 'Dec-2026': [day] });
+    expect(alerts()).toEqual([]);
+  });
+
   test('a failure alerts and keeps the rows stored', async () => {
     const client = await h.signedIn();
     const cached = [{ eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' }];
