@@ -55,3 +55,24 @@ export async function dismissAlerts(page: Page, message: string): Promise<void> 
     await page.waitForTimeout(300);
   }
 }
+
+/** The accessible name (or, failing that, the tag) of the element that has the focus. */
+export async function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+  });
+}
+
+/** Waits for Splash: the logo alone on a white screen. */
+export async function waitForSplash(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Dravona"][role="img"]') !== null &&
+      !document.querySelector('input') &&
+      !document.querySelector('[role="heading"]'),
+    undefined,
+    { polling: 50 },
+  );
+}

@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
 import {
   chromium,
@@ -9,9 +11,9 @@ import {
   type Page,
 } from 'playwright-core';
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
+type ChromiumToUse = { executablePath: string; env?: Record<string, string> };
+
+function onPath(): string | undefined {
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -20,13 +22,43 @@ function findChromium(): string {
       // not on the path; try the next name
     }
   }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/**
+ * The Chromium build inside the `@sparticuz/chromium` package, for a machine with only Node and
+ * npm. It unpacks into the temporary folder once; the NSS and Expat libraries it needs come
+ * unpacked beside it, for machines without them.
+ */
+async function packagedChromium(): Promise<ChromiumToUse> {
+  const { default: packaged, inflate } = await import('@sparticuz/chromium');
+  const executablePath = await packaged.executablePath();
+  const packageBin = join(dirname(require.resolve('@sparticuz/chromium')), '..', 'bin');
+  const libraries = await inflate(join(packageBin, 'al2023.tar.br'));
+  const libraryPath = [join(libraries, 'lib'), process.env.LD_LIBRARY_PATH]
+    .filter(Boolean)
+    .join(':');
+  const env: Record<string, string> = { LD_LIBRARY_PATH: libraryPath };
+  // Without the system's font settings, the fonts that came with the package.
+  if (!existsSync('/etc/fonts/fonts.conf')) env.FONTCONFIG_PATH = join(tmpdir(), 'fonts');
+  return { executablePath, env };
+}
+
+/** CHROMIUM_PATH, else a Chromium on the path, else the one that comes with the npm packages. */
+async function findChromium(): Promise<ChromiumToUse> {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return { executablePath: configured };
+  const installed = onPath();
+  if (installed) return { executablePath: installed };
+  return packagedChromium();
 }
 
 /** Chromium for the browser tests; `extraArgs` adds switches such as a fake camera. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const { executablePath, env } = await findChromium();
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
+    env: env ? { ...process.env, ...env } : undefined,
     headless: true,
     args: [
       '--disable-gpu',

@@ -125,7 +125,11 @@ describe('signing in', () => {
     await signIn(page, demo.email, demo.password);
     const loader = page.getByRole('progressbar', { name: 'Signing In' });
     await loader.waitFor();
-    await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap({ force: true });
+    // Beneath the loader the screen is hidden from screen readers; a tap lands on the loader.
+    assert.equal(await page.getByRole('link', { name: 'FORGOT PASSWORD' }).count(), 0);
+    await page
+      .getByRole('link', { name: 'FORGOT PASSWORD', includeHidden: true })
+      .tap({ force: true });
     await page.getByText('Signing In').waitFor();
     assert.equal(await page.getByText('Forgot your password?').count(), 0);
     await waitForHome(page, demo.name);

@@ -24,6 +24,18 @@ export function ScreenCover({ children }: { children: ReactNode }) {
   const covered = loading || alerting;
   const holder = useRef<ComponentRef<typeof View>>(null);
   const returnTo = useRef<HTMLElement | null>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const node = holder.current as unknown as HTMLElement | null;
+    if (!node) return;
+    // Sign-in closes the keyboard (a blur) before its alert shows; focus goes back there too.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    node.addEventListener('focusin', onFocusIn);
+    return () => node.removeEventListener('focusin', onFocusIn);
+  }, []);
 
   // A layout effect, so focus leaves the screens before an alert's own effect focuses it.
   useLayoutEffect(() => {
@@ -34,6 +46,8 @@ export function ScreenCover({ children }: { children: ReactNode }) {
       if (active instanceof HTMLElement && node.contains(active)) {
         returnTo.current = active;
         active.blur();
+      } else if (!active || active === document.body) {
+        returnTo.current = lastFocused.current;
       }
       node.inert = true;
       node.setAttribute('aria-hidden', 'true');

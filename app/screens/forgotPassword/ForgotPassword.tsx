@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { DVTextInput } from '../../components';
 import { colors } from '../../config/colors';
@@ -34,8 +34,8 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
         </Text>
         <View style={styles.divider} />
         <Text style={styles.hint}>
-          Please enter your user sign in ID. By clicking submit, E-mail will be sent to you with a
-          new password
+          Please enter your user sign in ID. By clicking submit,{' '}
+          <Text style={styles.unbroken}>E-mail</Text> will be sent to you with a new password
         </Text>
         <DVTextInput
           viewStyle={styles.field}
@@ -64,22 +64,47 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', padding: 20 },
+  // No side padding: the dividers run across the panel and the field is 80% of its width.
   panel: {
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
     backgroundColor: colors.textInputBG,
     borderRadius: 12,
-    paddingHorizontal: 20,
     paddingVertical: 24,
     alignItems: 'center',
   },
-  title: { color: 'white', fontSize: 20, fontWeight: '600', marginTop: 8, textAlign: 'center' },
-  subtitle: { color: 'white', fontSize: 16, fontWeight: '600', marginTop: 28, textAlign: 'center' },
+  title: {
+    color: 'white',
+    fontSize: 20,
+    fontWeight: '600',
+    marginTop: 8,
+    marginHorizontal: 20,
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: 'white',
+    fontSize: 16,
+    fontWeight: '600',
+    marginTop: 28,
+    marginHorizontal: 20,
+    textAlign: 'center',
+  },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grayish,
     marginVertical: 12,
   },
-  hint: { color: colors.placeholder, fontSize: 12, textAlign: 'center', lineHeight: 18 },
+  hint: {
+    color: colors.placeholder,
+    fontSize: 12,
+    textAlign: 'center',
+    lineHeight: 18,
+    marginHorizontal: 20,
+  },
+  // The browser would break a line after the hyphen of "E-mail".
+  unbroken: Platform.select<TextStyle>({ web: { whiteSpace: 'nowrap' } as TextStyle, default: {} }),
   field: {
     width: '80%',
     height: 44,

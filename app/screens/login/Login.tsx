@@ -19,6 +19,7 @@ import { useAppSelector } from '../../store/hooks';
 import { checkLoginCredential } from '../../utils/credentials';
 import { BrandLogo } from '../BrandLogo';
 import { KeyboardScreen } from '../KeyboardScreen';
+import { pressOnKeys } from '../pressOnKeys';
 import { readyToSend } from '../readyToSend';
 import { ThemeButton } from '../ThemeButton';
 import { useLoginAnswers } from './useLoginAnswers';
@@ -49,49 +50,53 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
         <Image source={images.loginIconBG} style={styles.backdrop} resizeMode="stretch" />
         <BrandLogo />
       </View>
-      <View style={styles.panel}>
-        <DVTextInput
-          viewStyle={styles.field}
-          leftIcon={images.emailIcon}
-          placeholder="E - MAIL"
-          placeholderTextColor={colors.placeholder}
-          accessibilityLabel="E-mail"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          value={email}
-          onChangeText={setEmail}
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <DVTextInput
-          viewStyle={styles.field}
-          leftIcon={images.lock}
-          placeholder="PASSWORD"
-          placeholderTextColor={colors.placeholder}
-          accessibilityLabel="Password"
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="current-password"
-          autoCorrect={false}
-          returnKeyType="done"
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={loginClicked}
-          onRefs={(field) => (passwordField.current = field)}
-        />
-        <Pressable
-          onPress={forgotPasswordClicked}
-          accessibilityRole="link"
-          accessibilityLabel="FORGOT PASSWORD"
-          hitSlop={8}
-          style={styles.forgot}
-        >
-          <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
-        </Pressable>
-        <ThemeButton label="LOGIN" onPress={loginClicked} style={styles.login} />
+      <View style={styles.body}>
+        <View style={styles.above} />
+        <View style={styles.panel}>
+          <DVTextInput
+            viewStyle={styles.field}
+            leftIcon={images.emailIcon}
+            placeholder="E - MAIL"
+            placeholderTextColor={colors.placeholder}
+            accessibilityLabel="E-mail"
+            inputMode="email"
+            autoCapitalize="none"
+            autoComplete="email"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            value={email}
+            onChangeText={setEmail}
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <DVTextInput
+            viewStyle={styles.field}
+            leftIcon={images.lock}
+            placeholder="PASSWORD"
+            placeholderTextColor={colors.placeholder}
+            accessibilityLabel="Password"
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="current-password"
+            autoCorrect={false}
+            returnKeyType="done"
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={loginClicked}
+            onRefs={(field) => (passwordField.current = field)}
+          />
+          <Pressable
+            onPress={forgotPasswordClicked}
+            {...pressOnKeys(forgotPasswordClicked)}
+            accessibilityRole="link"
+            accessibilityLabel="FORGOT PASSWORD"
+            style={styles.forgot}
+          >
+            <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
+          </Pressable>
+          <ThemeButton label="LOGIN" onPress={loginClicked} style={styles.login} />
+        </View>
+        <View style={styles.below} />
       </View>
     </KeyboardScreen>
   );
@@ -100,10 +105,16 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   top: { height: 168, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: 168 },
+  // The panel sits a little above the middle of the space under the backdrop, on phones and
+  // tablets alike, and keeps a comfortable width on wide screens.
+  body: { flexGrow: 1, paddingHorizontal: 20 },
+  above: { flexGrow: 2, minHeight: 24 },
+  below: { flexGrow: 3, minHeight: 24 },
   panel: {
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
     backgroundColor: colors.grayish,
-    marginHorizontal: 20,
-    marginTop: 32,
     borderRadius: 12,
     paddingHorizontal: 20,
     paddingVertical: 28,
@@ -115,7 +126,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     justifyContent: 'center',
   },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
+  // 44 high at least, so a thumb finds the small text.
+  forgot: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    marginRight: -4,
+  },
   forgotText: { color: colors.placeholder, fontSize: 12, letterSpacing: 0.5 },
   login: { marginTop: 24, height: 48, borderRadius: 24 },
 });

@@ -1,0 +1,32 @@
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
+
+import { images } from '../../assets/images';
+
+// What Login and Home show first; Splash's second is time enough to fetch them.
+const FIRST_PICTURES: ImageSourcePropType[] = [
+  images.logo,
+  images.loginIconBG,
+  images.emailIcon,
+  images.lock,
+  images.appLogo,
+  images.NavLogout,
+  images.placeholder,
+  images.attendance,
+  images.leave,
+  images.report,
+  images.arrow,
+];
+
+/**
+ * The web fetches pictures only when a screen first draws them, so Login would show as a bare
+ * dark screen and then gain its backdrop and logo. Fetched while Splash shows, they are drawn
+ * at once. The phones draw bundled pictures straight from the app.
+ */
+export function prefetchPictures(): void {
+  if (Platform.OS !== 'web') return;
+  for (const source of FIRST_PICTURES) {
+    const uri = typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+    // A picture that fails here is fetched again when its screen draws it.
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  }
+}

@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { accounts } from '../server';
+import {
+  alertDialog,
+  answerAlert,
+  focusedName,
+  openLogin,
+  signIn,
+  typeCredentials,
+  waitForHome,
+  waitForSplash,
+} from './app';
+import { launchBrowser, openPhone } from './browser';
+import { origin, standIn } from './standIn';
+
+const demo = accounts.demo;
+const CONNECTION = 'Your internet connection has got lost or is poor. Please try again.';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standIn.reset();
+  await context?.close();
+  ({ context, page } = await openPhone(browser, origin));
+});
+
+const path = () => new URL(page.url()).pathname;
+const loginShows = () => page.getByRole('button', { name: 'LOGIN' }).waitFor();
+const resetShows = () => page.getByText('Forgot your password?').waitFor();
+
+async function signedInHome() {
+  await signIn(page, demo.email, demo.password);
+  await waitForHome(page, demo.name);
+}
+
+describe('every address leads somewhere', () => {
+  test('a fresh tab at /forgot-password: Splash, the reset screen, and "Back" reaches Login', async () => {
+    await page.goto('/forgot-password');
+    await waitForSplash(page);
+    await resetShows();
+    assert.equal(path(), '/forgot-password');
+
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await loginShows();
+    assert.equal(path(), '/login');
+    assert.equal(await page.getByText('Forgot your password?').count(), 0);
+  });
+
+  test('a successful reset opened by address returns to Login after "OK"', async () => {
+    await page.goto('/forgot-password');
+    await page.getByLabel('Your E-MAIL ID').fill(demo.email);
+    await page.getByRole('button', { name: 'SUBMIT' }).tap();
+    await answerAlert(page, { message: 'A new password has been sent' });
+    await loginShows();
+    assert.equal(path(), '/login');
+  });
+
+  test('signed in, a module screen opened by address has Home beneath it', async () => {
+    await signedInHome();
+    for (const [address, title] of [
+      ['/report', 'Attendance Report'],
+      ['/leaves', 'My Leaves'],
+    ] as const) {
+      await page.goto(address);
+      await waitForSplash(page);
+      await page.getByRole('heading', { name: title }).waitFor();
+      assert.equal(path(), address);
+      await page.getByRole('button', { name: 'Home', exact: true }).tap();
+      await waitForHome(page, demo.name);
+      assert.equal(path(), '/home');
+    }
+
+    // The punch screen's home control is the phone's (iOS); on the web Home waits beneath.
+    await page.goto('/attendance');
+    await page.getByRole('heading', { name: 'Home', includeHidden: true }).waitFor({
+      state: 'attached',
+    });
+    assert.equal(path(), '/attendance');
+  });
+
+  test('a reload at /home shows Splash, then Home', async () => {
+    await signedInHome();
+    assert.equal(path(), '/home');
+    await page.reload();
+    await waitForSplash(page);
+    await waitForHome(page, demo.name);
+    assert.equal(path(), '/home');
+  });
+
+  test('signed out, the address of a module screen leads to Login', async () => {
+    await page.goto('/report');
+    await waitForSplash(page);
+    await loginShows();
+    assert.equal(path(), '/login');
+  });
+});
+
+describe('the keyboard alone', () => {
+  test('"FORGOT PASSWORD" opens with Enter and with Space', async () => {
+    for (const key of ['Enter', ' ']) {
+      await openLogin(page);
+      await page.getByRole('link', { name: 'FORGOT PASSWORD' }).focus();
+      await page.keyboard.press(key);
+      await resetShows();
+      await page.getByRole('button', { name: 'Back' }).focus();
+      await page.keyboard.press(key);
+      await loginShows();
+    }
+  });
+
+  test('under the loader, Tab reaches no field, typing and Enter change nothing', async () => {
+    await standIn.setFault('CENTRAL_LOGIN', { kind: 'delay', ms: 3000 });
+    await openLogin(page);
+    await typeCredentials(page, demo.email, demo.password);
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await page.getByRole('progressbar', { name: 'Signing In' }).waitFor();
+
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(!['E-mail', 'Password'].includes(await focusedName(page)));
+    }
+    await page.keyboard.type('zz');
+    await page.keyboard.press('Enter');
+    assert.equal(await page.getByLabel('E-mail', { exact: true }).inputValue(), demo.email);
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), demo.password);
+
+    await waitForHome(page, demo.name);
+    assert.equal((await standIn.requestsTo('CENTRAL_LOGIN')).length, 1);
+  });
+
+  test('an alert takes the focus, keeps Tab, ignores typing beneath and gives focus back', async () => {
+    await openLogin(page);
+    await typeCredentials(page, 'asha@acme', 'secret');
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await alertDialog(page).waitFor();
+    assert.equal(await focusedName(page), 'OK');
+
+    for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await focusedName(page), 'OK');
+    }
+    await page.keyboard.type('zz');
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'secret');
+    assert.equal(await page.getByLabel('E-mail', { exact: true }).inputValue(), 'asha@acme');
+
+    // Enter answers the alert; it neither reaches the field nor queues a second alert.
+    await page.keyboard.press('Enter');
+    await alertDialog(page).waitFor({ state: 'detached' });
+    assert.equal(await focusedName(page), 'Password');
+    await page.waitForTimeout(300);
+    assert.equal(await alertDialog(page).count(), 0);
+  });
+});
+
+describe('alerts', () => {
+  test('the message describes the dialog; a long one scrolls inside a dialog that fits', async () => {
+    const message = `Your company's access is closed. ${'Please contact your administrator. '.repeat(300)}`;
+    await standIn.setFault('CENTRAL_LOGIN', { kind: 'json', body: { MESSAGE: message } });
+    await signIn(page, demo.email, demo.password);
+    const dialog = alertDialog(page);
+    await dialog.waitFor();
+
+    const described = await dialog.evaluate((node) => {
+      const ids = node.getAttribute('aria-describedby')?.split(' ') ?? [];
+      return ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+    });
+    assert.equal(described, message);
+    assert.equal(await dialog.getAttribute('aria-labelledby').then(Boolean), true);
+    assert.ok((await dialog.innerText()).startsWith('Error!'));
+
+    const viewport = page.viewportSize()!;
+    const box = (await dialog.boundingBox())!;
+    assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, JSON.stringify(box));
+    assert.ok(await dialog.getByRole('button', { name: 'OK' }).isVisible());
+    const scrolls = await page.getByText(message.slice(0, 30)).evaluate((text) => {
+      const frame = text.parentElement?.parentElement;
+      return frame ? frame.scrollHeight > frame.clientHeight : false;
+    });
+    assert.ok(scrolls, 'the message scrolls');
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  test('going offline warns once; coming back warns nothing', async () => {
+    await openLogin(page);
+    await context.setOffline(true);
+    await answerAlert(page, { message: CONNECTION });
+    await page.waitForTimeout(1500);
+    assert.equal(await alertDialog(page).count(), 0);
+
+    await context.setOffline(false);
+    await page.waitForTimeout(2500);
+    assert.equal(await alertDialog(page).count(), 0);
+  });
+});
+
+describe('the sign-in field keeps what was typed', () => {
+  test('an e-mail field with the e-mail keyboard, whose value the checks see untrimmed', async () => {
+    await openLogin(page);
+    const field = page.getByLabel('E-mail', { exact: true });
+    assert.deepEqual(
+      await field.evaluate((node) => {
+        const input = node as HTMLInputElement;
+        return [input.type, input.inputMode];
+      }),
+      ['text', 'email'],
+    );
+    for (const typed of [` ${demo.email}`, `${demo.email} `, `${demo.email}\u200b`]) {
+      await typeCredentials(page, typed, demo.password);
+      assert.equal(await field.inputValue(), typed);
+      await page.getByRole('button', { name: 'LOGIN' }).tap();
+      await answerAlert(page, { message: 'Please enter a valid Email ID' });
+    }
+    assert.deepEqual(await standIn.requestsTo('CENTRAL_LOGIN'), []);
+  });
+});
+
+describe('pictures', () => {
+  test('a screen of density 3 loads the 3x files', async () => {
+    const dense = await openPhone(browser, origin, { deviceScaleFactor: 3 });
+    const images: string[] = [];
+    dense.page.on('request', (request) => {
+      if (request.resourceType() === 'image') images.push(new URL(request.url()).pathname);
+    });
+    await openLogin(dense.page);
+    await dense.page.waitForLoadState('networkidle');
+    await dense.context.close();
+
+    const catalogue = images.filter((each) => each.startsWith('/assets/app/assets/images/'));
+    for (const name of ['logo', 'loginIconBG', 'email', 'lock']) {
+      assert.ok(
+        catalogue.some((each) => each.includes(`/${name}.`) && each.endsWith('@3x.png')),
+        `${name} at 3x among ${catalogue.join(', ')}`,
+      );
+    }
+    assert.deepEqual(
+      catalogue.filter((each) => !each.endsWith('@3x.png')),
+      [],
+    );
+  });
+});
