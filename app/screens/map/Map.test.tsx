@@ -1,4 +1,3 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { BarcodeRead } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { AttendanceState, UI, User, type PunchState, type UserRecord } from '../../store';
-import { createRootReducer } from '../../store/rootReducer';
+import { recordingStore } from '../../testing/recordingStore';
 import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
 import { Map } from './Map';
 
@@ -55,17 +54,9 @@ async function openMap({
   jest.mocked(fetchLocation).mockImplementation((callback) => {
     report = callback;
   });
-  const sent: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: createRootReducer(new Date()),
-    middleware: (getDefault) =>
-      getDefault().concat(() => (next) => (action) => {
-        if ((action as UnknownAction).type.toUpperCase() === (action as UnknownAction).type) {
-          sent.push(action as UnknownAction);
-        }
-        return next(action);
-      }),
-  });
+  const { store, actions } = recordingStore();
+  // While the screen stays open it dispatches request actions only.
+  const sent = actions;
   store.dispatch(User.manageUser(user));
   store.dispatch(AttendanceState.updateAttendance(punch));
   store.dispatch(UI.changeInternetConnectivityState(connected));
@@ -74,7 +65,7 @@ async function openMap({
       <Map navigation={navigation as never} route={{ key: 'Map', name: 'Map' } as never} />
     </Provider>,
   );
-  const opened = sent.splice(0);
+  const opened = actions.splice(0).filter((a) => a.type === a.type.toUpperCase());
   return {
     store,
     view,

@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ReportState, User, type AttendanceDay, type RequestPayloads } from '../../store';
+import { recordingStore } from '../../testing/recordingStore';
+import { formatMonth } from '../../utils/dates';
+import { AttendanceReport, CALENDAR_ID } from './AttendanceReport';
+
+const navigation = { pop: jest.fn(), reset: jest.fn(), getParent: () => undefined };
+
+const WORKED: AttendanceDay = {
+  eat_atten_date: '2024-03-04T00:00:00Z',
+  eat_color_code: '#7ECC81',
+  duration_details: [
+    {
+      duration_info: 'Attendance Log Information',
+      check_in: '09:05',
+      full_day_duration: 'Full day: 06:00',
+      total_day_duration: 'Worked: 08:10',
+    },
+    { duration_info: 'Late arrival', desc_2: 'Came in after ten' },
+  ],
+};
+const ABSENT: AttendanceDay = { eat_atten_date: '2024-03-05T00:00:00Z', eat_color_code: '#FF0000' };
+
+async function openReport(stored: Record<string, AttendanceDay[]> = {}) {
+  const { store, actions } = recordingStore();
+  store.dispatch(User.manageUser({ COMPANY_CODE: 'C01', EMP_NO: '57' }));
+  for (const [month, rows] of Object.entries(stored)) {
+    store.dispatch(ReportState.updateAttendanceData(rows, month));
+  }
+  store.dispatch(ReportState.updateSelectedMonth('Mar-2024'));
+  actions.length = 0;
+  const view = await render(
+    <Provider store={store}>
+      <AttendanceReport
+        navigation={navigation as never}
+        route={{ key: 'AttendanceReport', name: 'AttendanceReport' } as never}
+      />
+    </Provider>,
+  );
+  const requests = () =>
+    actions
+      .filter((a) => a.type === 'GET_ATTENDANCE_REPORT')
+      .map((a) => a.payload as RequestPayloads['GET_ATTENDANCE_REPORT']);
+  return { store, view, actions, requests };
+}
+
+const day = (key: string) => screen.getByTestId(`${CALENDAR_ID}.day_${key}`);
+
+describe('the report request', () => {
+  test.each<[string, Record<string, AttendanceDay[]>, boolean]>([
+    ['no rows stored: with the loader', {}, true],
+    ['an empty list stored: with the loader', { 'Mar-2024': [] }, true],
+    ['rows stored: quietly', { 'Mar-2024': [ABSENT] }, false],
+  ])('%s', async (_name, stored, showLoader) => {
+    const { requests } = await openReport(stored);
+    expect(requests()).toEqual([
+      { COMPANY_CODE: 'C01', EMP_NO: '57', ATTEN_DATE: 'MAR-2024', showLoader },
+    ]);
+  });
+
+  test('the month controls select and ask for the months around', async () => {
+    const { store, requests } = await openReport({ 'Feb-2024': [ABSENT] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(ReportState.selectSelectesMonth(store.getState())).toBe('Feb-2024');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(requests().map((p) => [p.ATTEN_DATE, p.showLoader])).toEqual([
+      ['MAR-2024', true],
+      ['FEB-2024', false],
+      ['MAR-2024', true],
+      ['APR-2024', true],
+    ]);
+  });
+
+  test('closing sets the month back to the current one', async () => {
+    const { store, view } = await openReport();
+    await view.unmount();
+    expect(ReportState.selectSelectesMonth(store.getState())).toBe(formatMonth(new Date()));
+  });
+});
+
+describe('tapping a day', () => {
+  test('a worked day opens its details; the cross closes them', async () => {
+    await openReport({ 'Mar-2024': [WORKED, ABSENT] });
+    await fireEvent.press(day('2024-03-04'));
+    expect(screen.getByText('First Check-In: 09:05')).toBeTruthy();
+    expect(screen.getByText('Last Check-Out: N/A')).toBeTruthy();
+    expect(screen.getByText('Worked: 08:10')).toBeTruthy();
+    expect(screen.getByText('Came in after ten')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close day details' }));
+    expect(screen.queryByText('First Check-In: 09:05')).toBeNull();
+  });
+
+  test('a day without details opens nothing; days read out their status', async () => {
+    await openReport({ 'Mar-2024': [WORKED, ABSENT] });
+    expect(day('2024-03-05').props.accessibilityLabel).toContain('Absent (AB)');
+    await fireEvent.press(day('2024-03-05'));
+    expect(screen.queryByRole('button', { name: 'Close day details' })).toBeNull();
+  });
+});

@@ -1,0 +1,80 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { AttendanceDay } from '../../store';
+import { dayStyles, markedDates, selectedDayBackground } from './dayStyles';
+
+const ZONES = ['America/New_York', 'Asia/Kolkata'];
+
+// The forms a server may write a day in, all meaning 4 March 2024.
+const FORMS = [
+  '2024-03-04',
+  '2024-03-04T00:00:00Z',
+  '2024-03-04T00:00:00.000+00:00',
+  '2024-03-04T10:15:00',
+  '04-Mar-2024',
+];
+
+/** The day styles as a phone set to `zone` works them out (a process of its own per zone). */
+function dayStylesIn(zone: string, rows: AttendanceDay[]) {
+  const probe = join(__dirname, 'testing', 'dayStylesProbe.ts');
+  const run = spawnSync(process.execPath, ['--import', 'tsx', probe, JSON.stringify(rows)], {
+    cwd: join(__dirname, '..', '..', '..'),
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as { day: string }[];
+}
+
+describe.each(ZONES)('in %s', (zone) => {
+  test('every form of a day colours that calendar day', () => {
+    const rows = FORMS.map((eat_atten_date) => ({ eat_atten_date, eat_color_code: '#7ECC81' }));
+    expect(dayStylesIn(zone, rows).map((style) => style.day)).toEqual(
+      FORMS.map(() => '2024-03-04'),
+    );
+  });
+
+  test('a date-time stored in the tenant zone is turned to device time first', () => {
+    // 18:30 UTC on the 3rd is midnight of the 4th in India, still the 3rd in New York.
+    const [style] = dayStylesIn(zone, [{ eat_atten_date: '2024-03-03T18:30:00Z' }]);
+    expect(style?.day).toBe(zone === 'Asia/Kolkata' ? '2024-03-04' : '2024-03-03');
+  });
+});
+
+describe('day styles and the selected day', () => {
+  const rows: AttendanceDay[] = [
+    { eat_atten_date: '2024-03-04', eat_color_code: '#7ECC81' },
+    { eat_atten_date: '2024-03-04', eat_color_code: '#FF0000' },
+    { eat_atten_date: 'not a day', eat_color_code: '#3E7FE0' },
+    { eat_atten_date: '2024-03-05' },
+  ];
+
+  test('rows without a readable day are left out; a missing colour is none', () => {
+    expect(dayStyles(rows).map(({ day, background }) => [day, background])).toEqual([
+      ['2024-03-04', '#7ECC81'],
+      ['2024-03-04', '#FF0000'],
+      ['2024-03-05', ''],
+    ]);
+  });
+
+  test.each([
+    ['the first of two rows gives the colour', '2024-03-04', '#7ECC81'],
+    ['a day without rows is transparent', '2024-03-06', 'transparent'],
+    ['a row without a colour is transparent', '2024-03-05', 'transparent'],
+  ])('%s', (_name, day, background) => {
+    expect(selectedDayBackground(rows, day)).toBe(background);
+  });
+
+  test('the selected day draws its background over the day style, in the day text colour', () => {
+    const marks = markedDates(dayStyles(rows), { day: '2024-03-05', background: 'transparent' });
+    expect(marks['2024-03-05']).toMatchObject({
+      selected: true,
+      customStyles: {
+        container: { backgroundColor: 'transparent' },
+        text: { color: '#1A2138', fontWeight: '500' },
+      },
+    });
+    expect(marks['2024-03-04']?.accessibilityLabel).toBe('Absent (AB)');
+  });
+});
