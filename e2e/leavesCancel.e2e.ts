@@ -56,9 +56,9 @@ describe('cancelling a leave', () => {
     await openCancelTab();
     const today = await browserToday(page);
     const period = seededPeriod(today);
-    await page.getByText(period, { exact: true }).waitFor();
+    await page.getByLabel(period, { exact: true }).waitFor();
     await page.getByText('Casual Leave', { exact: true }).waitFor();
-    await page.getByText(/^Session-I of /).waitFor();
+    await page.getByLabel(/^Session-I of /).waitFor();
     await shot(page, 'cancel-table');
 
     const cancel = page.getByRole('button', { name: `Cancel Casual Leave ${period}` });
@@ -78,8 +78,8 @@ describe('cancelling a leave', () => {
       true,
     );
     await waitForRequests('MOBILE_APP_GET_CANCEL_LEAVE', 2);
-    await page.getByText(period, { exact: true }).waitFor({ state: 'detached' });
-    await page.getByText(/^Session-I of /).waitFor();
+    await page.getByLabel(period, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByLabel(/^Session-I of /).waitFor();
     assert.equal(await alertDialog(page).count(), 0);
   });
 
@@ -102,7 +102,7 @@ describe('days in other time zones', () => {
     test(`${timezoneId}: the period column and the calendar days are the server's days`, async () => {
       await openCancelTab(timezoneId);
       const today = await browserToday(page);
-      await page.getByText(seededPeriod(today), { exact: true }).waitFor();
+      await page.getByLabel(seededPeriod(today), { exact: true }).waitFor();
 
       await page.getByRole('tab', { name: 'Apply Leave' }).tap();
       const start = workingDayFrom(addDays(today, 1));

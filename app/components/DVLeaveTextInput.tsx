@@ -33,12 +33,19 @@ const styles = StyleSheet.create({
   box: {
     height: 50,
     justifyContent: 'center',
-    paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: colors.border,
     backgroundColor: 'white',
   },
   readOnlyBox: { backgroundColor: '#F7F8FA' },
-  field: { flex: 1, fontSize: 15, color: colors.black, padding: 0 },
+  // The field fills the box, so the browser's focus ring follows the box.
+  field: {
+    flex: 1,
+    fontSize: 15,
+    color: colors.black,
+    paddingVertical: 0,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+  },
 });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { answersAbandoned } from './answersAbandoned';
 import { signout } from './signout';
 import type { LeaveType, OptionalHoliday, RequestedLeave, ServerRecord } from './types';
 
@@ -65,6 +66,12 @@ const myLeavesSlice = createSlice({
       ...myLeavesInitialState,
       leaveDurationResponse: state.leaveDurationResponse,
     }));
+    // The leave form or the cancel table has gone: nobody is left to act on its answers.
+    builder.addCase(answersAbandoned, (state, { payload: types }) => {
+      if (types.includes('REQUEST_LEAVE')) state.requestLeaveResponse = {};
+      if (types.includes('ROLLBACK_LEAVE')) state.rollbackLeaveResponse = {};
+      if (types.includes('GET_DURATION')) state.leaveDurationResponse = {};
+    });
   },
 });
 

@@ -1,4 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -6,15 +5,16 @@ import { CALENDAR_TEST_ID } from '../../../components';
 import { showAlert } from '../../../platform/alert';
 import { pickPicture, type PickerOutcome } from '../../../platform/imagePicker';
 import {
+  answersAbandoned,
   LeavesState,
-  rootReducer,
+  requestAction,
   UI,
-  User,
   type LeaveType,
   type ServerRecord,
 } from '../../../store';
 import { dayKey } from '../../../utils/dates';
 import { MSG_PICTURE_UNREADABLE } from '../../../utils/imageCapture';
+import { leaveTestStore } from '../testStore';
 import { ApplyLeave } from './ApplyLeave';
 
 jest.mock('../../../platform/alert');
@@ -47,40 +47,18 @@ const user = {
   EMPLOYMENT_STATUS: 'Confirmed',
 };
 
-type Sent = UnknownAction & { payload?: unknown };
-
 async function setup() {
-  const sent: Sent[] = [];
-  // Stands in for the workers: a request shows the loader until the test answers it.
-  const workers: Middleware = (api) => (next) => (action) => {
-    const result = next(action);
-    const { type } = action as Sent;
-    if (type === 'REQUEST_LEAVE' || type === 'GET_DURATION') {
-      sent.push(action as Sent);
-      api.dispatch(UI.showLoader('busy'));
-    }
-    return result;
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ serializableCheck: false }).concat(workers),
-  });
-  store.dispatch(User.manageUser(user));
-  store.dispatch(LeavesState.updateLeavesList([CASUAL, SICK]));
+  const testStore = leaveTestStore(user);
+  testStore.store.dispatch(LeavesState.updateLeavesList([CASUAL, SICK]));
   const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
-  await render(
-    <Provider store={store}>
+  const view = await render(
+    <Provider store={testStore.store}>
       <ApplyLeave navigation={navigation as never} />
     </Provider>,
   );
-  const answer = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-      store.dispatch(UI.showLoader(null));
-    });
-  const lookups = () => sent.filter((a) => a.type === 'GET_DURATION');
+  const lookups = () => testStore.sentOf('GET_DURATION');
   const headersOf = (i: number) => (lookups()[i]!.payload as { headers: ServerRecord }).headers;
-  return { store, sent, navigation, answer, lookups, headersOf };
+  return { ...testStore, view, navigation, lookups, headersOf };
 }
 
 const thisMonth = (day: number) => {
@@ -102,6 +80,25 @@ async function pickDay(field: string, day: Date) {
 const duration = () => screen.getByLabelText('Duration').props.value;
 const apply = () => fireEvent.press(screen.getAllByRole('button', { name: 'Apply' }).at(-1)!);
 const lastAlert = () => jest.mocked(showAlert).mock.lastCall;
+
+test('showing asks for the leave types, then the holidays; leaving ends what it waited for', async () => {
+  const { sent, everything, view } = await setup();
+  expect(sent.slice(0, 2)).toEqual([
+    requestAction('GET_LEAVES', {
+      headers: {
+        COMPANY_CODE: 'C01',
+        EMP_NO: '1001',
+        DATE_OF_JOINING: '10-Jan-2020',
+        EMPLOYMENT_STATUS: 'Confirmed',
+      },
+    }),
+    requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE: 'C01', EMP_NO: '1001', LEAVE_TYPE: 'OH' }),
+  ]);
+  // Before a type is chosen the picker stands alone.
+  expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+  await view.unmount();
+  expect(everything.at(-1)).toEqual(answersAbandoned(['GET_DURATION', 'REQUEST_LEAVE']));
+});
 
 describe('the duration', () => {
   test('comes from the server for the dates and the half day, in header order', async () => {
@@ -150,7 +147,7 @@ describe('the duration', () => {
   });
 
   test('a failed lookup leaves none, and "Apply" asks for it instead of sending', async () => {
-    const { sent, store } = await setup();
+    const { sentOf, store } = await setup();
     await choose('Casual Leave');
     await pickDay('Start Date', thisMonth(10));
     await pickDay('End Date', thisMonth(11));
@@ -159,7 +156,7 @@ describe('the duration', () => {
     await fireEvent.changeText(screen.getByLabelText('Reason'), 'Trip');
     await apply();
     expect(lastAlert()).toEqual(['', 'Leave Duration should be greater than ZERO.']);
-    expect(sent.filter((a) => a.type === 'REQUEST_LEAVE')).toHaveLength(0);
+    expect(sentOf('REQUEST_LEAVE')).toHaveLength(0);
   });
 
   test('no lookup without both dates: a half day chosen first goes with the end date', async () => {
@@ -186,14 +183,14 @@ describe('the request', () => {
     await fireEvent.changeText(screen.getByLabelText('Reason'), 'Trip');
     return setupResult;
   }
-  const requests = (sent: Sent[]) => sent.filter((a) => a.type === 'REQUEST_LEAVE');
 
   test('one press sends one; a refusal keeps every entry; an acceptance leaves', async () => {
-    const { sent, answer, navigation } = await filled();
+    const { sentOf, answer, navigation } = await filled();
+    const requests = () => sentOf('REQUEST_LEAVE');
     await apply();
     await apply();
-    expect(requests(sent)).toHaveLength(1);
-    expect(requests(sent)[0]!.payload).toMatchObject({ LEAVE_BALANCE: '6.5', DURATION: 2 });
+    expect(requests()).toHaveLength(1);
+    expect(requests()[0]!.payload).toMatchObject({ LEAVE_BALANCE: '6.5', DURATION: 2 });
 
     await answer(LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: '0', MESSAGE: 'Overlap' }));
     expect(lastAlert()).toEqual(['', 'Overlap']);
@@ -202,7 +199,7 @@ describe('the request', () => {
     expect(duration()).toBe('2');
 
     await apply();
-    expect(requests(sent)).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
     await answer(LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 1, MESSAGE: 'Applied' }));
     expect(lastAlert()).toEqual(['', 'Applied']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

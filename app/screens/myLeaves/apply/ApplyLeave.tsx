@@ -5,7 +5,13 @@ import { DVLeaveFooter, DVLeaveSelectionPicker, DVLeaveTimeSelection } from '../
 import { strings } from '../../../config';
 import type { MainScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { LeavesState, requestAction, User, type ServerRecord } from '../../../store';
+import {
+  answersAbandoned,
+  LeavesState,
+  requestAction,
+  User,
+  type ServerRecord,
+} from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isAnswer, isRefusal, messageText } from '../answers';
 import { CompOffLeaves } from '../kinds/CompOffLeaves';
@@ -50,6 +56,12 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
     );
     dispatch(requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE, EMP_NO, LEAVE_TYPE: 'OH' }));
   }, [dispatch, user]);
+
+  // A form that closes ends the lookups and the request it waited for.
+  useEffect(
+    () => () => void dispatch(answersAbandoned(['GET_DURATION', 'REQUEST_LEAVE'])),
+    [dispatch],
+  );
 
   const handled = useRef<ServerRecord | undefined>(undefined);
   useEffect(() => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, strings } from '../../../config';
 import { showAlert } from '../../../platform/alert';
 import {
+  answersAbandoned,
   LeavesState,
   requestAction,
   User,
@@ -17,10 +18,20 @@ import { cellText, leavePeriod } from './leavePeriod';
 
 const HEADERS = ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL'] as const;
 
-function Cell({ text, last, header }: { text: string; last?: boolean; header?: boolean }) {
+type CellProps = { text: string; last?: boolean; header?: boolean; keepDaysWhole?: boolean };
+
+// Word joiners beside the hyphens keep "04-Jan-2027" on one line in a narrow column.
+const wholeDays = (text: string) => text.replace(/-/g, '\u2060-\u2060');
+
+function Cell({ text, last, header, keepDaysWhole }: CellProps) {
   return (
     <View style={[styles.cell, !last && styles.separator]}>
-      <Text style={[styles.cellText, header && styles.headerText]}>{text}</Text>
+      <Text
+        style={[styles.cellText, header && styles.headerText]}
+        accessibilityLabel={keepDaysWhole ? text : undefined}
+      >
+        {keepDaysWhole ? wholeDays(text) : text}
+      </Text>
     </View>
   );
 }
@@ -40,6 +51,8 @@ export function CancelLeave() {
     asked.current = true;
     dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
   }, [dispatch, COMPANY_CODE, EMP_NO]);
+
+  useEffect(() => () => void dispatch(answersAbandoned(['ROLLBACK_LEAVE'])), [dispatch]);
 
   const handled = useRef<ServerRecord | undefined>(undefined);
   useEffect(() => {
@@ -85,7 +98,7 @@ export function CancelLeave() {
         return (
           <View key={`${cellText(row.leave_sequence)}-${index}`} style={styles.row}>
             <Cell text={type} />
-            <Cell text={period} />
+            <Cell text={period} keepDaysWhole />
             <Cell text={cellText(row.duration)} />
             <Cell text={cellText(row.status)} />
             <Pressable

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { showAlert, type AlertButton } from '../../../platform/alert';
+import { answersAbandoned, LeavesState } from '../../../store';
+import { leaveTestStore } from '../testStore';
+import { CancelLeave } from './CancelLeave';
+
+jest.mock('../../../platform/alert');
+
+const user = { COMPANY_CODE: 'C01', EMP_NO: '1001' };
+const ROWS = [
+  {
+    leave_sequence: 7,
+    leave_type: 'Casual Leave',
+    leave_from: '2024-03-04T00:00:00Z',
+    leave_to: '2024-03-05T00:00:00Z',
+    duration: 2,
+    status: 'Approved',
+  },
+  {
+    leave_sequence: '8',
+    leave_type: 'Sick Leave',
+    leave_period: 'Session-I of 07-Mar-2024',
+    duration: '0.5',
+    status: 'Rejected',
+  },
+];
+
+async function setup(rows = ROWS) {
+  const testStore = leaveTestStore(user);
+  const view = await render(
+    <Provider store={testStore.store}>
+      <CancelLeave />
+    </Provider>,
+  );
+  await testStore.answer(LeavesState.updateCancelLeavesList(rows));
+  return { ...testStore, view };
+}
+
+/** Presses "CANCEL" in a row and returns the confirmation's buttons. */
+async function confirmation(type: string): Promise<AlertButton[]> {
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Cancel ${type}`) }));
+  const [title, message, buttons] = jest.mocked(showAlert).mock.lastCall!;
+  expect([title, message]).toEqual(['', 'Are you sure, you want to cancel the leave?']);
+  return buttons!;
+}
+
+describe('Cancel Leave', () => {
+  test('asks for the list once; the header row alone for an empty list', async () => {
+    const { sentOf } = await setup([]);
+    expect(sentOf('GET_CANCEL_LEAVES').map((a) => a.payload)).toEqual([user]);
+    for (const header of ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL']) {
+      expect(screen.getByText(header)).toBeOnTheScreen();
+    }
+    // The header's "CANCEL" does nothing: it is no button.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  test('each row: its period, duration and status, and "CANCEL" whatever the status', async () => {
+    await setup();
+    expect(screen.getByLabelText('04-Mar-2024 to 05-Mar-2024')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Session-I of 07-Mar-2024')).toBeOnTheScreen();
+    expect(screen.getByText('0.5')).toBeOnTheScreen();
+    expect(screen.getByText('Rejected')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Cancel / })).toHaveLength(2);
+  });
+
+  test('"NO" sends nothing; "Yes" sends one rollback however often it is pressed', async () => {
+    const { sentOf } = await setup();
+    const [yes, no] = await confirmation('Casual Leave');
+    expect([yes!.text, yes!.style, no!.text]).toEqual(['Yes', 'cancel', 'NO']);
+    await act(() => no!.onPress?.());
+    expect(sentOf('ROLLBACK_LEAVE')).toHaveLength(0);
+    await act(() => yes!.onPress?.());
+    await act(() => yes!.onPress?.());
+    expect(sentOf('ROLLBACK_LEAVE').map((a) => a.payload)).toEqual([
+      { COMPANY_CODE: 'C01', EMP_NO: '1001', LEAVE_SEQUENCE: 7 },
+    ]);
+  });
+
+  test('an accepted rollback reloads quietly; a refused one shows its message only', async () => {
+    const { sentOf, answer, store } = await setup();
+    jest.mocked(showAlert).mockClear();
+    await answer(LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: 1, MESSAGE: 'Done' }));
+    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(2);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(LeavesState.selectRollbackLeaveResponse(store.getState())).toEqual({});
+
+    await answer(LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: '0', MESSAGE: 'Taken' }));
+    expect(showAlert).toHaveBeenCalledWith('', 'Taken');
+    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(2);
+    expect(screen.getByText('Casual Leave')).toBeOnTheScreen();
+  });
+
+  test('leaving ends the rollback it waited for; its answer, stored first, is cleared', async () => {
+    const { view, store, everything } = await setup();
+    const [yes] = await confirmation('Casual Leave');
+    await act(() => yes!.onPress?.());
+    await view.unmount();
+    expect(everything.at(-1)).toEqual(answersAbandoned(['ROLLBACK_LEAVE']));
+    store.dispatch(LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: 1 }));
+    store.dispatch(answersAbandoned(['ROLLBACK_LEAVE']));
+    expect(LeavesState.selectRollbackLeaveResponse(store.getState())).toEqual({});
+  });
+});
