@@ -42,14 +42,12 @@ describe('a picked picture', () => {
   });
 
   test('a picture over 512 × 512 is scaled down into the bounds as JPEG at 0.7', async () => {
-    jest
-      .mocked(shrinkPicture)
-      .mockResolvedValue({
-        uri: 'data:image/jpeg;base64,BBBB',
-        width: 512,
-        height: 256,
-        base64: 'BBBB',
-      });
+    jest.mocked(shrinkPicture).mockResolvedValue({
+      uri: 'data:image/jpeg;base64,BBBB',
+      width: 512,
+      height: 256,
+      base64: 'BBBB',
+    });
     const big = { ...small, uri: 'blob:x', fileName: 'scan.png', width: 2048, height: 1024 };
     expect(await toPickedImage(big)).toMatchObject({
       data: 'BBBB',
