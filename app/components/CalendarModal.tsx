@@ -132,7 +132,13 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+    // The system's back (Escape on the web) closes the dialog as "Apply" without a day does.
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => applyClicked(undefined, type)}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={[styles.card, { width: width - 20 }]}>
           <View style={styles.band}>
