@@ -15,6 +15,7 @@ import {
   waitForSplash,
 } from './app';
 import { launchBrowser, openPhone } from './browser';
+import { openMyLeaves, pickRow } from './leavesApp';
 import { origin, standIn } from './standIn';
 
 const demo = accounts.demo;
@@ -193,6 +194,27 @@ describe('alerts', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
+  test('an alert raised while a full-screen dialog is open lies above it', async () => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+    await page.getByRole('button', { name: /^Start Date, / }).tap();
+    await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+
+    await context.setOffline(true);
+    const ok = alertDialog(page).getByRole('button', { name: 'OK' });
+    await ok.waitFor();
+    const box = (await ok.boundingBox())!;
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="alertdialog"]') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.ok(onTop, 'the alert is the topmost layer');
+    await ok.tap();
+    await alertDialog(page).waitFor({ state: 'detached' });
+    await context.setOffline(false);
+    await page.getByRole('heading', { name: 'Select Date' }).waitFor();
+  });
+
   test('going offline warns once; coming back warns nothing', async () => {
     await openLogin(page);
     await context.setOffline(true);
@@ -249,5 +271,58 @@ describe('pictures', () => {
       catalogue.filter((each) => !each.endsWith('@3x.png')),
       [],
     );
+  });
+});
+
+describe('the look on phones and tablets', () => {
+  const sizes = [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ];
+
+  /** Saves a screenshot for looking at when SHELL_SHOTS names a folder; otherwise nothing. */
+  async function shot(on: Page, name: string) {
+    const folder = process.env.SHELL_SHOTS;
+    if (folder) await on.screenshot({ path: `${folder}/${name}.png` });
+  }
+
+  const noSideways = (on: Page) =>
+    on.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+  test('sign-in screens keep their width and proportions; Home fits', async () => {
+    for (const viewport of sizes) {
+      const { context: sized, page: on } = await openPhone(browser, origin, { viewport });
+      const name = `${viewport.width}x${viewport.height}`;
+
+      await openLogin(on);
+      const login = (await on.getByRole('button', { name: 'LOGIN' }).boundingBox())!;
+      assert.ok(login.width <= 400, `${name}: LOGIN ${login.width} wide`);
+      assert.ok(Math.abs(login.x + login.width / 2 - viewport.width / 2) < 2, `${name}: centred`);
+      assert.ok(await noSideways(on), `${name}: Login fits`);
+      await shot(on, `login-${name}`);
+
+      await on.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
+      await on.getByText('Forgot your password?').waitFor();
+      const { share, mailLines } = await on.getByLabel('Your E-MAIL ID').evaluate((input) => {
+        const frame = input.parentElement!;
+        const panel = frame.parentElement!;
+        const mail = [...document.querySelectorAll('span')].find((s) => s.textContent === 'E-mail');
+        return {
+          share: frame.getBoundingClientRect().width / panel.getBoundingClientRect().width,
+          mailLines: mail?.getClientRects().length,
+        };
+      });
+      assert.ok(Math.abs(share - 0.8) < 0.01, `${name}: the field is ${share} of the panel`);
+      assert.equal(mailLines, 1, `${name}: "E-mail" on one line`);
+      assert.ok(await noSideways(on), `${name}: the reset screen fits`);
+      await shot(on, `forgot-password-${name}`);
+
+      await signIn(on, demo.email, demo.password);
+      await waitForHome(on, demo.name);
+      assert.ok(await noSideways(on), `${name}: Home fits`);
+      await shot(on, `home-${name}`);
+      await sized.close();
+    }
   });
 });

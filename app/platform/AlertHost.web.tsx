@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ComponentRef } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, textColors } from '../config/colors';
@@ -12,8 +20,32 @@ export function AlertHost() {
     alertQueue.getSnapshot,
   );
   const current = queue[0];
+  const layer = useAlertLayer(current?.id);
   // A fresh dialog per alert, so focus moves into each new one.
-  return current ? <AlertDialog key={current.id} alert={current} /> : null;
+  const dialog = current ? <AlertDialog key={current.id} alert={current} /> : null;
+  return layer ? createPortal(dialog, layer) : dialog;
+}
+
+/**
+ * A layer at the end of the page for the dialog: full-screen dialogs (the calendar, the QR
+ * scanner) are drawn at the end of the page too, and an alert raised while one is open must
+ * lie above it. Attached only while an alert shows, and again for each alert.
+ */
+function useAlertLayer(alertId: number | undefined): HTMLElement | null {
+  const [layer] = useState(() => {
+    // The component tests draw the dialog without a document.
+    if (typeof document === 'undefined') return null;
+    const node = document.createElement('div');
+    node.style.cssText = 'position:fixed;inset:0;z-index:2147483000;display:flex;';
+    return node;
+  });
+  // Before the dialog's own effect, which moves the focus into it.
+  useLayoutEffect(() => {
+    if (!layer || alertId === undefined) return;
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer, alertId]);
+  return layer;
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
@@ -130,7 +162,7 @@ function keepTabInside(dialog: HTMLElement | null, event: KeyboardEvent): void {
 }
 
 const styles = StyleSheet.create({
-  // Above the loader overlay (zIndex 1000): an alert raised by a worker must be answerable.
+  // Above the loader overlay: an alert raised by a worker must be answerable.
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 2000,
