@@ -20,3 +20,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// react-native-maps asks for its native module on import; tests that draw the whole client
+// (Login, Home) import the punch screen with it. A view stands in for the map and the marker.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View };
+});

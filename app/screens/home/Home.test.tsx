@@ -54,14 +54,15 @@ test('the card shows the employee, and the photo once its URL is stored', async 
   expect(photo().props.source).toEqual({ uri: 'https://t.invalid/photos/57.png' });
 });
 
+// The punch screen draws a bar of its own, without a title; its punch button shows it.
 test.each([
-  ['My Attendance', 'My Attendance'],
-  ['My Leaves', 'My Leaves'],
-  ['Attendance Report', 'Attendance Report'],
-])('the "%s" cell opens its screen', async (cell, title) => {
+  ['My Attendance', 'button', 'PUNCH IN'],
+  ['My Leaves', 'header', 'My Leaves'],
+  ['Attendance Report', 'header', 'Attendance Report'],
+] as const)('the "%s" cell opens its screen', async (cell, role, name) => {
   await openHome();
   await fireEvent.press(screen.getByRole('button', { name: cell }));
-  expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  expect(await screen.findByRole(role, { name })).toBeTruthy();
 });
 
 test('sign-out empties the user record before the Login screen shows, and Login stays', async () => {
