@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { textColors } from '../config/colors';
 import { addDays, dayKey } from '../utils/dates';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'white', paddingBottom: 8 },
   band: { paddingVertical: 14, alignItems: 'center', backgroundColor: colors.appTheme },
-  bandText: { fontSize: 17, fontWeight: '600', color: 'white' },
+  bandText: { fontSize: 17, fontWeight: '600', color: colors.black },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   arrowButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   monthTitle: { fontSize: 16, fontWeight: '600', color: colors.black },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: colors.gray },
+  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: textColors.secondary },
   apply: {
     marginTop: 16,
     width: 160,

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { textColors } from '../config/colors';
 
 /** A row the picker can show: `leave_type` is its text, `current_balance` its badge ("" none). */
 export type PickerRow = { leave_type?: unknown; current_balance?: unknown };
@@ -133,7 +134,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
 const styles = StyleSheet.create({
   control: { marginVertical: 6 },
   pressed: { opacity: 0.7 },
-  header: { fontSize: 13, color: colors.gray, marginBottom: 6 },
+  header: { fontSize: 13, color: textColors.secondary, marginBottom: 6 },
   box: {
     minHeight: 50,
     flexDirection: 'row',

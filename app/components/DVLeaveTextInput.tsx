@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../config';
+import { textColors } from '../config/colors';
 
 export type DVLeaveTextInputProps = Omit<TextInputProps, 'style'> & {
   /** The label above the box; also the field's accessible name. */
@@ -29,7 +30,7 @@ export function DVLeaveTextInput({ headerText, ...field }: DVLeaveTextInputProps
 
 const styles = StyleSheet.create({
   control: { marginVertical: 6 },
-  header: { fontSize: 13, color: colors.gray, marginBottom: 6 },
+  header: { fontSize: 13, color: textColors.secondary, marginBottom: 6 },
   box: {
     height: 50,
     justifyContent: 'center',

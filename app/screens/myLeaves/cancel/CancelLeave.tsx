@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, strings } from '../../../config';
+import { textColors } from '../../../config/colors';
 import { showAlert } from '../../../platform/alert';
 import {
   answersAbandoned,
@@ -25,7 +26,7 @@ const wholeDays = (text: string) => text.replace(/-/g, '\u2060-\u2060');
 
 function Cell({ text, last, header, keepDaysWhole }: CellProps) {
   return (
-    <View style={[styles.cell, !last && styles.separator]}>
+    <View style={[styles.cell, !last && styles.separator]} role={header ? 'columnheader' : 'cell'}>
       <Text
         style={[styles.cellText, header && styles.headerText]}
         accessibilityLabel={keepDaysWhole ? text : undefined}
@@ -86,8 +87,8 @@ export function CancelLeave() {
     ]);
 
   return (
-    <View style={styles.table} accessibilityRole="list" accessibilityLabel="Requested leaves">
-      <View style={[styles.row, styles.headerRow]}>
+    <View style={styles.table} role="table" aria-label="Requested leaves">
+      <View style={[styles.row, styles.headerRow]} role="row">
         {HEADERS.map((text, index) => (
           <Cell key={text} text={text} header last={index === HEADERS.length - 1} />
         ))}
@@ -96,19 +97,21 @@ export function CancelLeave() {
         const type = cellText(row.leave_type);
         const period = leavePeriod(row);
         return (
-          <View key={`${cellText(row.leave_sequence)}-${index}`} style={styles.row}>
+          <View key={`${cellText(row.leave_sequence)}-${index}`} style={styles.row} role="row">
             <Cell text={type} />
             <Cell text={period} keepDaysWhole />
             <Cell text={cellText(row.duration)} />
             <Cell text={cellText(row.status)} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Cancel ${type} ${period}`}
-              onPress={() => cancelPressed(row)}
-              style={({ pressed }) => [styles.cell, styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={[styles.cellText, styles.cancelText]}>CANCEL</Text>
-            </Pressable>
+            <View style={styles.cancelCell} role="cell">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Cancel ${type} ${period}`}
+                onPress={() => cancelPressed(row)}
+                style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+              >
+                <Text style={[styles.cellText, styles.cancelText]}>CANCEL</Text>
+              </Pressable>
+            </View>
           </View>
         );
       })}
@@ -142,8 +145,10 @@ const styles = StyleSheet.create({
   },
   separator: { borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colors.border },
   cellText: { fontSize: 11, textAlign: 'center', color: colors.black },
-  headerText: { fontSize: 10, fontWeight: '700', color: colors.gray },
-  cancel: { minHeight: 44 },
-  cancelText: { fontWeight: '700', color: '#F17047' },
+  headerText: { fontSize: 10, fontWeight: '700', color: textColors.secondary },
+  // Padded like the other cells, so the columns line up with the header's.
+  cancelCell: { flex: 1, minWidth: 0, paddingHorizontal: 2 },
+  cancel: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  cancelText: { fontWeight: '700', color: textColors.accent },
   pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../config';
+import { textColors } from '../../../config/colors';
 import { useChoiceSheet } from '../../../platform/actionSheet';
 import { chooseFileClicked, type PickedImage } from '../../../utils/imageCapture';
 
@@ -31,7 +32,7 @@ export function MedicalBill({ selectedFile, imageSelected }: Props) {
 
 const styles = StyleSheet.create({
   block: { marginVertical: 6 },
-  label: { fontSize: 13, color: colors.gray, marginBottom: 6 },
+  label: { fontSize: 13, color: textColors.secondary, marginBottom: 6 },
   button: {
     height: 50,
     borderRadius: 8,
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF6EF',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: colors.appTheme },
+  buttonText: { fontSize: 15, fontWeight: '600', color: textColors.accent },
 });
