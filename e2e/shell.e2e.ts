@@ -290,6 +290,15 @@ describe('the look on phones and tablets', () => {
   const noSideways = (on: Page) =>
     on.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
+  /** Pressables shown smaller than 44 by 44 points, by name. */
+  const smallTargets = (on: Page) =>
+    on.evaluate(() =>
+      [...document.querySelectorAll('button, [role="button"], [role="link"]')]
+        .map((node) => ({ node, box: node.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
+        .map(({ node, box }) => `${node.getAttribute('aria-label')} ${box.width}x${box.height}`),
+    );
+
   test('sign-in screens keep their width and proportions; Home fits', async () => {
     for (const viewport of sizes) {
       const { context: sized, page: on } = await openPhone(browser, origin, { viewport });
@@ -300,6 +309,7 @@ describe('the look on phones and tablets', () => {
       assert.ok(login.width <= 400, `${name}: LOGIN ${login.width} wide`);
       assert.ok(Math.abs(login.x + login.width / 2 - viewport.width / 2) < 2, `${name}: centred`);
       assert.ok(await noSideways(on), `${name}: Login fits`);
+      assert.deepEqual(await smallTargets(on), []);
       await shot(on, `login-${name}`);
 
       await on.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
@@ -316,11 +326,13 @@ describe('the look on phones and tablets', () => {
       assert.ok(Math.abs(share - 0.8) < 0.01, `${name}: the field is ${share} of the panel`);
       assert.equal(mailLines, 1, `${name}: "E-mail" on one line`);
       assert.ok(await noSideways(on), `${name}: the reset screen fits`);
+      assert.deepEqual(await smallTargets(on), []);
       await shot(on, `forgot-password-${name}`);
 
       await signIn(on, demo.email, demo.password);
       await waitForHome(on, demo.name);
       assert.ok(await noSideways(on), `${name}: Home fits`);
+      assert.deepEqual(await smallTargets(on), []);
       await shot(on, `home-${name}`);
       await sized.close();
     }
