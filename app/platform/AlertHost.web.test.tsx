@@ -63,6 +63,10 @@ describe('AlertHost (web)', () => {
     });
     const dialog = screen.getByRole('alertdialog', { name: 'Leave' });
     expect(dialog).toHaveTextContent('LeaveCancel this leave?NoYes');
+    // The message is the dialog's description, so a screen reader reads the reason too.
+    const described = dialog.props['aria-describedby'];
+    expect(described).toBeTruthy();
+    expect(screen.getByText('Cancel this leave?')).toHaveProp('nativeID', described);
 
     await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
