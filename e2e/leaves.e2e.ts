@@ -122,16 +122,22 @@ describe('applying for leave', () => {
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
     await answerAlert(page, { message: 'Please upload medical certificate' });
 
-    await page.getByRole('button', { name: 'Choose file' }).tap();
-    await page.getByRole('button', { name: 'Photo Gallery' }).waitFor();
-    await shot(page, 'action-sheet');
+    // In the browser "Camera" falls back to the file chooser too; a second pick replaces it.
+    const choose = async (button: string, choice: string, name: string, buffer: Buffer) => {
+      await page.getByRole('button', { name: button }).tap();
+      await page.getByRole('button', { name: choice }).waitFor();
+      if (choice === 'Photo Gallery') await shot(page, 'action-sheet');
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: choice }).tap(),
+      ]);
+      await chooser.setFiles({ name, mimeType: 'image/png', buffer });
+      await page.getByRole('button', { name: 'Replace file' }).waitFor();
+    };
+    const first = encodePng(2, 2, new Uint8Array(2 * 2 * 3).fill(90));
     const png = encodePng(4, 3, new Uint8Array(4 * 3 * 3).fill(200));
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByRole('button', { name: 'Photo Gallery' }).tap(),
-    ]);
-    await chooser.setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer: png });
-    await page.getByRole('button', { name: 'Replace file' }).waitFor();
+    await choose('Choose file', 'Camera', 'photo.png', first);
+    await choose('Replace file', 'Photo Gallery', 'certificate.png', png);
     await shot(page, 'certificate-picked');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
     await answerAlert(page, { message: 'Leave applied successfully' });
