@@ -216,7 +216,7 @@ describe('applying for leave', () => {
   test('a refusal from the server shows its message and keeps every entry', async () => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     const today = await browserToday(page);
-    const taken = seededLeaveStart(today);
+    const taken = seededLeaveStart();
     await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
     await pickDay(page, 'Start Date', taken, today);
     await pickDay(page, 'End Date', taken, today);

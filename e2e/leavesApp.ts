@@ -116,5 +116,8 @@ export function upcomingHolidays(today: string): { day: string; name: string }[]
   return optionalHolidays(acme, today, addDays(today, 365));
 }
 
-/** The first day of the demo employee's seeded two-day leave (see server/seed.ts). */
-export const seededLeaveStart = (today: string) => workingDayFrom(addDays(today, 8));
+/**
+ * The first day of the demo employee's seeded two-day leave (see server/seed.ts), counted from
+ * the stand-in's own day, which runs on this machine's clock and zone, not the browser's.
+ */
+export const seededLeaveStart = () => workingDayFrom(addDays(serverToday(), 8));

@@ -46,16 +46,15 @@ async function openCancelTab(timezoneId = 'Asia/Kolkata') {
 }
 
 /** The seeded two-day leave's period as the table writes it. */
-function seededPeriod(today: string): string {
-  const start = seededLeaveStart(today);
+function seededPeriod(): string {
+  const start = seededLeaveStart();
   return `${formatDmy(start)} to ${formatDmy(workingDayFrom(addDays(start, 1)))}`;
 }
 
 describe('cancelling a leave', () => {
   test('the table lists the leaves; "NO" sends nothing; "Yes" rolls back and reloads', async () => {
     await openCancelTab();
-    const today = await browserToday(page);
-    const period = seededPeriod(today);
+    const period = seededPeriod();
     await page.getByLabel(period, { exact: true }).waitFor();
     await page.getByText('Casual Leave', { exact: true }).waitFor();
     await page.getByLabel(/^Session-I of /).waitFor();
@@ -102,7 +101,7 @@ describe('days in other time zones', () => {
     test(`${timezoneId}: the period column and the calendar days are the server's days`, async () => {
       await openCancelTab(timezoneId);
       const today = await browserToday(page);
-      await page.getByLabel(seededPeriod(today), { exact: true }).waitFor();
+      await page.getByLabel(seededPeriod(), { exact: true }).waitFor();
 
       await page.getByRole('tab', { name: 'Apply Leave' }).tap();
       const start = workingDayFrom(addDays(today, 1));
