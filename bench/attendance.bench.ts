@@ -1,0 +1,219 @@
+/**
+ * The attendance calendar in the web build, in Chromium with the CPU slowed 4x:
+ *  - a month switch to a month whose rows are stored, from the arrow's press to its days painted,
+ *    against the same switch on a calendar without rows;
+ *  - the start up to Home with 36 months of report rows saved, against an empty cache.
+ * Prints both ratios and the saved state's size. Run on demand: `npx tsx bench/attendance.bench.ts`.
+ */
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, openPhone } from '../e2e/browser';
+import { buildWeb, standInSettings } from '../scripts/webBuild';
+import { accounts, startStandIn, type StandIn } from '../server';
+
+const ROOT = join(__dirname, '..');
+const PORT = Number(process.env.BENCH_PORT ?? 8099);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const SWITCHES = 12;
+const STARTS = 7;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const demo = accounts.demo;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+const pad = (n: number) => String(n).padStart(2, '0');
+
+async function signInToHome(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('E-mail', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'LOGIN' }).tap();
+  await page.getByText(demo.name, { exact: true }).waitFor();
+}
+
+async function slowCpu(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/**
+ * Presses a month arrow and times, inside the page, until the first day of the month it leads
+ * to is drawn (coloured, when `coloured`) and a frame has been painted after that.
+ */
+async function timeSwitch(
+  page: Page,
+  arrow: string,
+  day: string,
+  coloured: boolean,
+): Promise<number> {
+  // A text, not a function: tsx would wrap a function's inner helpers in its own, unknown there.
+  const script = `new Promise((resolve) => {
+    const button = document.querySelector('[aria-label="${arrow}"]');
+    const start = performance.now();
+    button.click();
+    const check = () => {
+      const cell = document.querySelector('[data-testid="attendanceCalendar.day_${day}"]');
+      const drawn = cell && (!${coloured} ||
+        getComputedStyle(cell).backgroundColor !== 'rgba(0, 0, 0, 0)');
+      if (drawn) requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })`;
+  return (await page.evaluate(script)) as number;
+}
+
+function firstDays(): { current: string; previous: string } {
+  const now = new Date();
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return {
+    current: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`,
+    previous: `${before.getFullYear()}-${pad(before.getMonth() + 1)}-01`,
+  };
+}
+
+/** Back and forth between this month and the last; each switch timed. */
+async function switches(page: Page, colored: boolean): Promise<number[]> {
+  const days = firstDays();
+  const times: number[] = [];
+  for (let i = 0; i < SWITCHES; i++) {
+    times.push(await timeSwitch(page, 'Previous month', days.previous, colored));
+    await page.getByText('Fetching Attendance Report').waitFor({ state: 'hidden' });
+    times.push(await timeSwitch(page, 'Next month', days.current, colored));
+    await page.getByText('Fetching Attendance Report').waitFor({ state: 'hidden' });
+  }
+  return times;
+}
+
+async function openReport(page: Page) {
+  await page.getByRole('button', { name: 'Attendance Report' }).tap();
+  await page.getByText('Fetching Attendance Report').waitFor({ state: 'hidden' });
+  await page.getByText('Colour Information').waitFor();
+}
+
+/** Every day of the month present, as the stand-in would send it. */
+function monthRows(year: number, month: number) {
+  const days = new Date(year, month + 1, 0).getDate();
+  return Array.from({ length: days }, (_, d) => ({
+    eat_atten_date: `${year}-${pad(month + 1)}-${pad(d + 1)}T00:00:00Z`,
+    eat_color_code: '#7ECC81',
+    eat_status: 'P',
+    eat_status_desc: 'Present',
+    eat_in_time: '09:12',
+    eat_out_time: '18:40',
+    eat_work_hours: '09:28',
+    eat_remarks: '',
+    duration_details: [
+      {
+        duration_info: 'Attendance Log Information',
+        check_in: '09:12',
+        check_out: '18:40',
+        full_day_duration: 'Full day: 06:00',
+        half_day_duration: 'Half day: 03:00',
+        total_day_duration: 'Worked: 09:28',
+      },
+    ],
+  }));
+}
+
+async function monthSwitchRatio(standIn: StandIn) {
+  const browser = await launchBrowser();
+  try {
+    // Rows stored: both months visited once, then switched between.
+    const stored = await openPhone(browser, ORIGIN);
+    await signInToHome(stored.page);
+    await openReport(stored.page);
+    await slowCpu(stored.page);
+    await switches(stored.page, true);
+    const withRows = median(await switches(stored.page, true));
+    await stored.context.close();
+
+    // No rows anywhere: every answer is an empty list.
+    standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body: { items: [] } });
+    const empty = await openPhone(browser, ORIGIN);
+    await signInToHome(empty.page);
+    await openReport(empty.page);
+    await slowCpu(empty.page);
+    const withoutRows = median(await switches(empty.page, false));
+    standIn.clearFaults();
+    await empty.context.close();
+    return { withRows, withoutRows };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function startRatio() {
+  const browser = await launchBrowser();
+  try {
+    const { context, page } = await openPhone(browser, ORIGIN);
+    await signInToHome(page);
+    await page.waitForTimeout(500);
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('root'))) ?? '{}');
+    const report = saved.attendanceReport ?? {};
+    const now = new Date();
+    const cache: Record<string, unknown> = {};
+    for (let i = 0; i < 36; i++) {
+      const month = new Date(now.getFullYear(), now.getMonth() - i, 1);
+      cache[`${MONTHS[month.getMonth()]}-${month.getFullYear()}`] = monthRows(
+        month.getFullYear(),
+        month.getMonth(),
+      );
+    }
+    const full = JSON.stringify({
+      ...saved,
+      attendanceReport: { ...report, attendanceData: cache },
+    });
+    const bare = JSON.stringify({ ...saved, attendanceReport: { ...report, attendanceData: {} } });
+    await slowCpu(page);
+
+    const timeStart = async (value: string) => {
+      await page.evaluate((text) => localStorage.setItem('root', text), value);
+      await page.goto('/home');
+      await page.getByText(demo.name, { exact: true }).waitFor();
+      return page.evaluate(() => performance.now());
+    };
+    const withCache: number[] = [];
+    const withoutCache: number[] = [];
+    for (let i = 0; i < STARTS; i++) {
+      withCache.push(await timeStart(full));
+      withoutCache.push(await timeStart(bare));
+    }
+    await context.close();
+    return { withCache: median(withCache), withoutCache: median(withoutCache), bytes: full.length };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const outDir = join(ROOT, 'dist', 'web-bench');
+  buildWeb(outDir, standInSettings(ORIGIN));
+  const standIn = await startStandIn({ port: PORT, staticDir: outDir });
+  try {
+    const month = await monthSwitchRatio(standIn);
+    const start = await startRatio();
+    const ms = (n: number) => `${n.toFixed(0)} ms`;
+    console.log('CPU slowed 4x; medians');
+    console.log(
+      `month switch, rows stored: ${ms(month.withRows)}; no rows: ${ms(month.withoutRows)}; ` +
+        `ratio ${(month.withRows / month.withoutRows).toFixed(2)} (aim <= 1.3)`,
+    );
+    console.log(
+      `start to Home, 36 months saved: ${ms(start.withCache)}; empty cache: ${ms(start.withoutCache)}; ` +
+        `ratio ${(start.withCache / start.withoutCache).toFixed(2)} (aim <= 1.1)`,
+    );
+    console.log(`saved state with 36 months: ${(start.bytes / 1024).toFixed(0)} KiB`);
+  } finally {
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
