@@ -18,7 +18,7 @@ export function MapView({ region, marker, style }: MapViewProps) {
   const known = region.latitude !== 0 || region.longitude !== 0;
   const coordinates = known
     ? `${degrees(region.latitude, 'N', 'S')}, ${degrees(region.longitude, 'E', 'W')}`
-    : 'Finding your position…';
+    : 'No position yet';
   return (
     <View style={[styles.panel, style]} accessibilityRole="image" accessibilityLabel={coordinates}>
       {Array.from({ length: GRID_LINES }, (_, i) => (

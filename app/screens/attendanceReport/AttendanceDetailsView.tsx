@@ -72,9 +72,12 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal aria-modal>
           <View style={styles.top}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title ?? ''}
-            </Text>
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : null}
+            <View style={styles.space} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close day details"
@@ -110,7 +113,18 @@ const styles = StyleSheet.create({
   },
   dialog: { maxHeight: '80%', alignItems: 'stretch' },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: 'white', fontSize: 17, fontWeight: '600' },
+  // On a pill of its own: the dimmed calendar shows through the backdrop.
+  title: {
+    color: 'white',
+    fontSize: 16,
+    fontWeight: '600',
+    backgroundColor: '#1F2021',
+    borderRadius: 16,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  space: { flex: 1 },
   close: {
     width: 44,
     height: 44,
