@@ -95,6 +95,21 @@ describe('the punch buttons follow the stored PUNCH_FLAG', () => {
   });
 });
 
+test.each([
+  ['ios', true],
+  ['web', true],
+  ['android', false],
+] as const)('%s: the home image shown and popping the screen: %s', async (os, shown) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await openMap();
+  const home = screen.queryByRole('button', { name: 'Home' });
+  expect(home !== null).toBe(shown);
+  if (home) {
+    await fireEvent.press(home);
+    expect(navigation.pop).toHaveBeenCalled();
+  }
+});
+
 describe('punching by location', () => {
   test('opening asks the punch status once', async () => {
     const { opened } = await openMap();

@@ -178,7 +178,8 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           marker={<CustomMarker />}
         />
         <View style={styles.imageBar}>
-          {Platform.OS === 'ios' ? (
+          {/* Android has its system back; a browser page has none of its own. */}
+          {Platform.OS !== 'android' ? (
             <ImageButton image={images.home} label="Home" onPress={() => navigation.pop()} />
           ) : null}
           <ImageButton image={images.recenter} label="Recenter map" onPress={location.recenter} />
