@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
   },
   // The marker's tip stands on the centre, as a map pin does.
   centre: { marginBottom: 50 },
-  // At the top, between the screen's image buttons, clear of what the screen lays at the bottom.
+  // Near the top, under the screen's image buttons and clear of what it lays at the bottom.
   caption: {
     position: 'absolute',
-    top: 14,
+    top: 72,
     alignSelf: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
