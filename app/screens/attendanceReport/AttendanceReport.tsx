@@ -38,7 +38,7 @@ const calendarTheme = {
   textDisabledColor: '#B8BCC8',
   textSectionTitleColor: '#6B7080',
   'stylesheet.day.basic': {
-    base: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    base: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   },
 } as const;
 
