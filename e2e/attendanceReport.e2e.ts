@@ -33,10 +33,18 @@ beforeEach(async () => {
   context = undefined;
 });
 
-/** The month `offset` months from the stand-in's today, as the request names it. */
-function requestMonth(offset = 0): string {
-  const now = new Date();
-  const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+/** The phone's own calendar day, in the zone of its browser context. */
+async function phoneToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year!, month!, day!);
+}
+
+/** The month `offset` months from `today`, as the request names it. */
+function requestMonth(today: Date, offset = 0): string {
+  const month = new Date(today.getFullYear(), today.getMonth() + offset, 1);
   return `${MONTHS[month.getMonth()]!.toUpperCase()}-${month.getFullYear()}`;
 }
 
@@ -86,8 +94,9 @@ async function signedIn(timezoneId = 'Asia/Kolkata'): Promise<Page> {
 describe('the attendance report', () => {
   test('loader once per month, cached months at once, no future days, day details', async () => {
     const page = await signedIn();
-    const current = await rowsOf(requestMonth());
-    const previous = await rowsOf(requestMonth(-1));
+    const today = await phoneToday(page);
+    const current = await rowsOf(requestMonth(today));
+    const previous = await rowsOf(requestMonth(today, -1));
 
     await openReport(page);
     await page.getByText(LOADER, { exact: true }).waitFor();
@@ -95,7 +104,7 @@ describe('the attendance report', () => {
     await page.getByRole('heading', { name: 'Attendance Report' }).waitFor();
     assert.deepEqual(await paintedDays(page, current), expectedPaint(current));
     const [asked] = await standIn.requestsTo('MUSTER_ROLL_REPORT');
-    assert.ok(asked?.url.endsWith(`&ATTEN_MONTH=${requestMonth()}`), asked?.url);
+    assert.ok(asked?.url.endsWith(`&ATTEN_MONTH=${requestMonth(today)}`), asked?.url);
     await page.getByText('Colour Information', { exact: true }).waitFor();
 
     // A month seen for the first time shows the loader ...
@@ -115,9 +124,8 @@ describe('the attendance report', () => {
     assert.equal((await standIn.requestsTo('MUSTER_ROLL_REPORT')).length, asks + 1);
 
     // A day after today is not a control, and a tap on it does nothing.
-    const now = new Date();
-    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    if (tomorrow.getMonth() === now.getMonth()) {
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    if (tomorrow.getMonth() === today.getMonth()) {
       const key = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
       assert.equal(await day(page, key).getAttribute('role'), null);
       await day(page, key).click({ force: true });
@@ -139,7 +147,6 @@ describe('the attendance report', () => {
       .waitFor({ state: 'hidden' });
 
     // Leaving on another month, the next visit opens the current one.
-    const today = new Date();
     const title = `${today.toLocaleString('en-US', { month: 'long' })} ${today.getFullYear()}`;
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     await page.getByRole('button', { name: 'Previous month' }).tap();
@@ -148,19 +155,27 @@ describe('the attendance report', () => {
     await page.getByRole('button', { name: 'Attendance Report' }).tap();
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     const requests = await standIn.requestsTo('MUSTER_ROLL_REPORT');
-    assert.ok(requests.at(-1)?.url.endsWith(`&ATTEN_MONTH=${requestMonth()}`));
+    assert.ok(requests.at(-1)?.url.endsWith(`&ATTEN_MONTH=${requestMonth(today)}`));
   });
 
   test('New York and Kolkata colour the same calendar days', async () => {
-    const rows = await rowsOf(requestMonth(-1));
+    // Two months back, so that both zones have it behind them whatever the hour.
+    const now = new Date();
+    const target = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+    const rows = await rowsOf(requestMonth(target));
+    const title = `${target.toLocaleString('en-US', { month: 'long' })} ${target.getFullYear()}`;
     const seen: Record<string, Record<string, string>> = {};
     for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       await context?.close();
       const page = await signedIn(zone);
       await openReport(page, 0);
-      await page.getByRole('button', { name: 'Previous month' }).tap();
-      await page.getByText(LOADER, { exact: true }).waitFor({ state: 'hidden' });
-      await day(page, dayOf(rows[0]!)).waitFor();
+      await page.getByText('Colour Information', { exact: true }).waitFor();
+      const shown = page.getByRole('heading', { name: title, exact: true });
+      for (let press = 0; press < 4 && (await shown.count()) === 0; press++) {
+        await page.getByRole('button', { name: 'Previous month' }).tap();
+        await page.getByText(LOADER, { exact: true }).waitFor({ state: 'hidden' });
+      }
+      await shown.waitFor();
       await page.waitForFunction(
         ([id, color]) =>
           getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor ===
