@@ -1,7 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AttendanceState, ReportState, requestAction, UI, type UserRecord } from '../store';
-import type { AskingScreen } from '../store/attendanceSlice';
+import {
+  answersAbandoned,
+  AttendanceState,
+  ReportState,
+  requestAction,
+  UI,
+  type RequestActionType,
+  type UserRecord,
+} from '../store';
 import { alerts, eventually, pause, withStandIn } from './testing/harness';
 import { punchInBody } from './testing/payloads';
 
@@ -10,16 +17,16 @@ jest.mock('../platform/alert');
 const h = withStandIn();
 
 describe('an answer that lands after its screen has closed', () => {
-  test.each<[string, AskingScreen, string, (user: UserRecord) => UnknownAction]>([
+  test.each<[string, RequestActionType, string, (user: UserRecord) => UnknownAction]>([
     [
       'a punch',
-      'Map',
+      'PUNCH_IN',
       'MOBILE_APP_PUNCH_IN',
       (user) => requestAction('PUNCH_IN', punchInBody(user)),
     ],
     [
       'a punch status',
-      'Map',
+      'PUNCH_IN_STATUS',
       'MOBILE_APP_PUNCH_STATUS',
       (user) =>
         requestAction('PUNCH_IN_STATUS', {
@@ -30,7 +37,7 @@ describe('an answer that lands after its screen has closed', () => {
     ],
     [
       'a report',
-      'AttendanceReport',
+      'GET_ATTENDANCE_REPORT',
       'MUSTER_ROLL_REPORT',
       (user) =>
         requestAction('GET_ATTENDANCE_REPORT', {
@@ -40,13 +47,13 @@ describe('an answer that lands after its screen has closed', () => {
           showLoader: true,
         }),
     ],
-  ])('%s changes nothing and only hides the loader', async (_name, screen, endpoint, action) => {
+  ])('%s changes nothing and only hides the loader', async (_name, type, endpoint, action) => {
     const client = await h.signedIn();
     const before = client.state();
     h.standIn.setFault(endpoint, { kind: 'delay', ms: 150 });
     client.dispatch(action(client.user));
     await eventually(() => expect(UI.selectLoader(client.state())).not.toBeNull());
-    client.dispatch(AttendanceState.screenClosed(screen));
+    client.dispatch(answersAbandoned([type]));
     await eventually(() => expect(h.requests(endpoint)).toHaveLength(1));
     await pause(300);
     expect(UI.selectLoader(client.state())).toBeNull();

@@ -16,7 +16,6 @@ import {
   type RequestPayloads,
   type ServerRecord,
 } from '../store';
-import type { AskingScreen } from '../store/attendanceSlice';
 import { debugLog } from '../utils/debugLog';
 import {
   failureAlert,
@@ -28,26 +27,11 @@ import {
   type Service,
 } from './common';
 import { isExactlyTwo, isPunchFlagSet, isTwoAsNumber } from './flags';
-import type { Worker, WorkerApi } from './runner';
-
-/**
- * Asks whether the answer is still wanted: once the screen that asked has closed, the answer
- * changes nothing and shows nothing; only the loader is hidden.
- */
-function whileOpen(api: WorkerApi, screen: AskingScreen): () => boolean {
-  const closings = AttendanceState.selectScreenClosings(api.getState(), screen);
-  return () => {
-    if (AttendanceState.selectScreenClosings(api.getState(), screen) === closings) return true;
-    hideLoader(api);
-    return false;
-  };
-}
+import type { Worker } from './runner';
 
 export const punchInStatusApi: Worker<'PUNCH_IN_STATUS'> = async ({ payload }, api) => {
-  const stillOpen = whileOpen(api, 'Map');
   showLoader(api, 'Checking Punch In Status ');
   const result = await api.call(punchInStatus(payload));
-  if (!stillOpen()) return;
   const { response } = result;
   debugLog('punch in staus', response);
   // An answer without `PUNCH_FLAG` says nothing about the punch: storing it would wipe an open
@@ -82,10 +66,8 @@ function punchWorker<T extends PunchType>(steps: {
   log?: { answer: string; flag?: string };
 }): Worker<T> {
   return async ({ payload }, api) => {
-    const stillOpen = whileOpen(api, 'Map');
     showLoader(api, steps.loader);
     const result = await api.call(steps.service(payload));
-    if (!stillOpen()) return;
     const { response } = result;
     if (steps.log) debugLog(steps.log.answer, response);
     if (result.response_type !== 'success' || !isPunchFlagSet(response.PUNCH_FLAG)) {
@@ -146,10 +128,8 @@ export function reportMonth(attenDate: unknown): string | undefined {
  * moved on (the Home screen reselects the current month) while this request waited.
  */
 export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ payload }, api) => {
-  const stillOpen = whileOpen(api, 'AttendanceReport');
   if (payload.showLoader === true) showLoader(api, 'Fetching Attendance Report');
   const result = await api.call(getAttendenceReport(payload));
-  if (!stillOpen()) return;
   if (result.response_type === 'success') {
     api.dispatch(
       ReportState.updateAttendanceData(

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
-import { AttendanceState, ReportState, requestAction, User, type ServerRecord } from '../../store';
+import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addMonths, dayKey, formatMonth, monthForRequest, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
@@ -75,7 +75,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   // answer still on its way is dropped.
   useEffect(
     () => () => {
-      dispatch(AttendanceState.screenClosed('AttendanceReport'));
+      dispatch(answersAbandoned(['GET_ATTENDANCE_REPORT']));
       dispatch(ReportState.updateSelectedMonth(formatMonth(new Date())));
     },
     [dispatch],

@@ -16,7 +16,15 @@ import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { deviceText } from '../../platform/device';
 import { MapView } from '../../platform/MapView';
-import { AttendanceState, requestAction, UI, User, type ServerRecord } from '../../store';
+import {
+  answersAbandoned,
+  AttendanceState,
+  requestAction,
+  UI,
+  User,
+  type RequestActionType,
+  type ServerRecord,
+} from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { debugLog } from '../../utils/debugLog';
 import { AddressCard } from './AddressCard';
@@ -37,6 +45,15 @@ import { usePunchLocation } from './usePunchLocation';
 type Direction = 'IN' | 'OUT';
 
 const QR_READ_DELAY_MS = 500;
+
+/** The requests whose answers only this screen waits for. */
+const PUNCH_REQUESTS: RequestActionType[] = [
+  'PUNCH_IN_STATUS',
+  'PUNCH_IN',
+  'PUNCH_OUT',
+  'QR_PUNCH_IN',
+  'QR_PUNCH_OUT',
+];
 
 function ImageButton(props: { image: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
@@ -83,7 +100,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     return () => {
       timers.forEach(clearTimeout);
       // Answers still on their way change nothing once the screen has gone.
-      dispatch(AttendanceState.screenClosed('Map'));
+      dispatch(answersAbandoned(PUNCH_REQUESTS));
     };
   }, [dispatch]);
 
