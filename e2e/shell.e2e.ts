@@ -70,25 +70,22 @@ describe('every address leads somewhere', () => {
 
   test('signed in, a module screen opened by address has Home beneath it', async () => {
     await signedInHome();
-    for (const [address, title] of [
-      ['/report', 'Attendance Report'],
-      ['/leaves', 'My Leaves'],
+    // The punch screen has no title of its own; its punch button tells it.
+    for (const [address, shown] of [
+      ['/attendance', page.getByRole('button', { name: 'PUNCH IN' })],
+      ['/report', page.getByRole('heading', { name: 'Attendance Report' })],
+      ['/leaves', page.getByRole('heading', { name: 'My Leaves' })],
     ] as const) {
       await page.goto(address);
       await waitForSplash(page);
-      await page.getByRole('heading', { name: title }).waitFor();
+      await shown.waitFor();
       assert.equal(path(), address);
+      // The screen's first request holds the loader, which takes every tap meanwhile.
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Home', exact: true }).tap();
       await waitForHome(page, demo.name);
       assert.equal(path(), '/home');
     }
-
-    // The punch screen's home control is the phone's (iOS); on the web Home waits beneath.
-    await page.goto('/attendance');
-    await page.getByRole('heading', { name: 'Home', includeHidden: true }).waitFor({
-      state: 'attached',
-    });
-    assert.equal(path(), '/attendance');
   });
 
   test('a reload at /home shows Splash, then Home', async () => {
