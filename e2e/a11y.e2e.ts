@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe } from 'node:test';
 
 import type { AxeResults, NodeResult, Result } from 'axe-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import { alertDialog, openLogin, signIn, typeCredentials, waitForHome, waitForSplash } from './app';
-import { launchBrowser, openPhone } from './browser';
-import { origin, standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 // The checker comes from the npm package, injected into the page; nothing is fetched.
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -56,26 +55,13 @@ async function audit(page: Page): Promise<{ left: string[]; setAside: number }> 
   return violations(results);
 }
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await context?.close();
-  ({ context, page } = await openPhone(browser, origin));
+const { test } = phoneSuite({
   // In every page before the app's own script, so Splash's one second is enough for a check.
-  await context.addInitScript({ path: AXE_SCRIPT });
+  prepare: (context) => context.addInitScript({ path: AXE_SCRIPT }),
 });
 
 describe('accessibility (axe-core)', () => {
-  test('Splash, Login, the reset screen, an open alert and Home', async () => {
+  test('Splash, Login, the reset screen, an open alert and Home', async ({ page }) => {
     const found: Record<string, string[]> = {};
     let setAside = 0;
     const check = async (name: string) => {

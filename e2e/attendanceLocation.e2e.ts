@@ -1,36 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { deviceFromUserAgent } from '../app/platform/deviceFromUserAgent';
 import { accounts } from '../server';
 import { alertDialog, signIn, waitForHome } from './app';
-import { launchBrowser, openPhone } from './browser';
 import { origin, standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await context?.close();
-  context = undefined;
-});
+const phone = phoneSuite({ phone: false });
 
 async function openPunchScreen(options: BrowserContextOptions): Promise<Page> {
-  const opened = await openPhone(browser, origin, options);
-  context = opened.context;
-  const { page } = opened;
+  const { page } = await phone.open(options);
   await signIn(page, demo.email, demo.password);
   await waitForHome(page, demo.name);
   // Slow enough to see the punch status loader.

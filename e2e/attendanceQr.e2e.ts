@@ -2,25 +2,26 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accounts, type StandInState } from '../server';
 import { qrText } from '../server/qr';
 import { answerAlert, signIn, waitForHome } from './app';
 import { writeQrClip } from './attendanceQrClip';
-import { launchBrowser, openPhone } from './browser';
 import { origin, standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 const qr = accounts.qr;
 const folder = mkdtempSync(join(tmpdir(), 'qr-clips-'));
+const phone = phoneSuite({ phone: false });
 
-/** A browser whose camera shows this text as a QR code. */
-function browserShowing(text: string, name: string): Promise<Browser> {
+/** From here on a browser whose camera shows this text as a QR code. */
+function cameraShowing(text: string, name: string): Promise<void> {
   const clip = join(folder, `${name}.y4m`);
   writeQrClip(text, clip);
-  return launchBrowser([
+  return phone.launchWith([
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',
     `--use-file-for-fake-video-capture=${clip}`,
@@ -37,8 +38,8 @@ async function workplaceCode(): Promise<string> {
 }
 
 /** Signs the QR employee in and opens the punch screen; records requests that leave our server. */
-async function openPunchScreen(browser: Browser) {
-  const { context, page } = await openPhone(browser, origin, { permissions: ['camera'] });
+async function openPunchScreen() {
+  const { page } = await phone.open({ permissions: ['camera'] });
   const elsewhere: string[] = [];
   const wasm: string[] = [];
   page.on('request', (request) => {
@@ -57,7 +58,7 @@ async function openPunchScreen(browser: Browser) {
   await page.getByRole('button', { name: 'My Attendance' }).tap();
   await page.getByRole('button', { name: 'PUNCH IN' }).waitFor();
   await page.getByText('Checking Punch In Status', { exact: false }).waitFor({ state: 'hidden' });
-  return { context, page, elsewhere, wasm };
+  return { page, elsewhere, wasm };
 }
 
 async function scan(page: Page) {
@@ -68,20 +69,11 @@ async function scan(page: Page) {
   await title.waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
-let browser: Browser | undefined;
-after(async () => {
-  await browser?.close();
-});
-
 describe('punching by QR code', () => {
-  before(async () => {
-    await standIn.reset();
-  });
-
   test('a workplace code read by the camera punches in once, as compact JSON', async () => {
     const code = await workplaceCode();
-    browser = await browserShowing(code, 'workplace');
-    const { context, page, elsewhere, wasm } = await openPunchScreen(browser);
+    await cameraShowing(code, 'workplace');
+    const { page, elsewhere, wasm } = await openPunchScreen();
     await scan(page);
     await page.getByText('Punching In', { exact: true }).waitFor({ state: 'hidden' });
     await page.waitForFunction(
@@ -104,18 +96,14 @@ describe('punching by QR code', () => {
       wasm.some((line) => /^200 application\/wasm .*\/wasm\/zxing_reader\.wasm$/.test(line)),
       `the zxing reader is served by the app: ${wasm.join('; ')}`,
     );
-    await context.close();
   });
 
   test('a code of another QR_TYPE is refused with the alert and sends nothing', async () => {
-    await standIn.reset();
-    await browser?.close();
     const foreign = JSON.stringify({ QR_TYPE: 'Dravona', LOCATION_ID: 'ACME-HQ' });
-    browser = await browserShowing(foreign, 'foreign');
-    const { context, page } = await openPunchScreen(browser);
+    await cameraShowing(foreign, 'foreign');
+    const { page } = await openPunchScreen();
     await scan(page);
     await answerAlert(page, { message: 'QR code is not valid. Please scan Dravona QR code' });
     assert.deepEqual(await standIn.requestsTo('MOBILE_APP_QR_PUNCH_IN'), []);
-    await context.close();
   });
 });

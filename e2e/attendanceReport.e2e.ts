@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import { signIn, waitForHome } from './app';
-import { launchBrowser, openPhone } from './browser';
 import { origin, standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 const LOADER = 'Fetching Attendance Report';
@@ -18,20 +18,7 @@ type Row = {
   duration_details?: Record<string, string>[];
 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await context?.close();
-  context = undefined;
-});
+const phone = phoneSuite({ phone: false });
 
 /** The phone's own calendar day, in the zone of its browser context. */
 async function phoneToday(page: Page): Promise<Date> {
@@ -84,11 +71,10 @@ async function openReport(page: Page, delayMs = 800) {
 }
 
 async function signedIn(timezoneId = 'Asia/Kolkata'): Promise<Page> {
-  const opened = await openPhone(browser, origin, { timezoneId });
-  context = opened.context;
-  await signIn(opened.page, demo.email, demo.password);
-  await waitForHome(opened.page, demo.name);
-  return opened.page;
+  const { page } = await phone.open({ timezoneId });
+  await signIn(page, demo.email, demo.password);
+  await waitForHome(page, demo.name);
+  return page;
 }
 
 describe('the attendance report', () => {
@@ -166,7 +152,6 @@ describe('the attendance report', () => {
     const title = `${target.toLocaleString('en-US', { month: 'long' })} ${target.getFullYear()}`;
     const seen: Record<string, Record<string, string>> = {};
     for (const zone of ['America/New_York', 'Asia/Kolkata']) {
-      await context?.close();
       const page = await signedIn(zone);
       await openReport(page, 0);
       await page.getByText('Colour Information', { exact: true }).waitFor();

@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import { alertDialog, answerAlert, openLogin, signIn, waitForHome } from './app';
-import { launchBrowser, openPhone } from './browser';
-import { origin, standIn } from './standIn';
+import { standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 const UNREACHABLE = 'The server could not be reached. Please try again.';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await context?.close();
-  ({ context, page } = await openPhone(browser, origin));
-});
+const { test } = phoneSuite();
 
 /** The requests that reached the directory or a tenant (not files, photos or reachability). */
 async function serverRequests(): Promise<string[]> {
@@ -43,7 +29,9 @@ async function loginIsUsable(page: Page) {
 }
 
 describe('servers that misbehave', () => {
-  test('a tenant sign-in that never answers ends in a message, after the time-out', async () => {
+  test('a tenant sign-in that never answers ends in a message, after the time-out', async ({
+    page,
+  }) => {
     await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'hang' });
     await signIn(page, demo.email, demo.password);
     await page.getByRole('progressbar', { name: 'Signing In' }).waitFor();
@@ -54,7 +42,9 @@ describe('servers that misbehave', () => {
     assert.equal((await standIn.requestsTo('MOBILE_APP_LOGIN')).length, 1);
   });
 
-  test('Back while the reset asks the directory leaves a usable Login; nothing is sent later', async () => {
+  test('Back while the reset asks the directory leaves a usable Login; nothing is sent later', async ({
+    page,
+  }) => {
     await standIn.setFault('CENTRAL_FORGOT_PWD', { kind: 'delay', ms: 2000 });
     await openLogin(page);
     await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
@@ -79,7 +69,7 @@ describe('servers that misbehave', () => {
     assert.deepEqual(await standIn.requestsTo('MOBILE_APP_FORGOT_PWD'), []);
   });
 
-  test('browser Back after sign-out sends no request and shows Login', async () => {
+  test('browser Back after sign-out sends no request and shows Login', async ({ page }) => {
     await signIn(page, demo.email, demo.password);
     await waitForHome(page, demo.name);
     // Signing out from a screen pushed over Home leaves Home's address behind it.

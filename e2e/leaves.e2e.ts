@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe } from 'node:test';
 
 import { accounts } from '../server';
 import { encodePng } from '../server/png';
 import { answerAlert } from './app';
-import { launchBrowser, openPhone } from './browser';
 import {
   addDays,
   afterWorkingDays,
@@ -24,7 +21,8 @@ import {
   waitForRequests,
   workingDayFrom,
 } from './leavesApp';
-import { origin, standIn } from './standIn';
+import { standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 
@@ -44,24 +42,12 @@ const HEAD = [
   'LEAVE_BALANCE',
 ];
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await context?.close();
-  ({ context, page } = await openPhone(browser, origin));
-});
+const { test } = phoneSuite();
 
 describe('applying for leave', () => {
-  test('an ordinary leave: durations from the server, per half day, then the request', async () => {
+  test('an ordinary leave: durations from the server, per half day, then the request', async ({
+    page,
+  }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
@@ -109,7 +95,9 @@ describe('applying for leave', () => {
     assert.equal(record.COMMENTS, 'Family visit');
   });
 
-  test('a certificate over the threshold: refused without, sent from the file chooser', async () => {
+  test('a certificate over the threshold: refused without, sent from the file chooser', async ({
+    page,
+  }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
@@ -150,7 +138,9 @@ describe('applying for leave', () => {
     assert.equal(record.fileName, 'certificate.png');
   });
 
-  test('Comp Off: worked days from the allowed range only, enough of them for the duration', async () => {
+  test('Comp Off: worked days from the allowed range only, enough of them for the duration', async ({
+    page,
+  }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
@@ -190,7 +180,9 @@ describe('applying for leave', () => {
     assert.equal(record.WORKED_DAYS, `${formatDmy(yesterday)}, ${formatDmy(earlier)}`);
   });
 
-  test('Optional Holiday: the holiday fills both dates with its own text; duration 1', async () => {
+  test('Optional Holiday: the holiday fills both dates with its own text; duration 1', async ({
+    page,
+  }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     const today = await browserToday(page);
     const holiday = upcomingHolidays(today)[0]!;
@@ -213,7 +205,7 @@ describe('applying for leave', () => {
     assert.deepEqual(await standIn.requestsTo('MOBILE_APP/GET_DURATION'), []);
   });
 
-  test('a refusal from the server shows its message and keeps every entry', async () => {
+  test('a refusal from the server shows its message and keeps every entry', async ({ page }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     const today = await browserToday(page);
     const taken = seededLeaveStart();

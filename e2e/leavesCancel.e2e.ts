@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { accounts } from '../server';
 import { alertDialog, answerAlert } from './app';
-import { launchBrowser, openPhone } from './browser';
 import {
   addDays,
   browserToday,
@@ -18,31 +15,19 @@ import {
   waitForRequests,
   workingDayFrom,
 } from './leavesApp';
-import { origin, standIn } from './standIn';
+import { standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-let page: Page;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await context?.close();
-  context = undefined;
-});
+const phone = phoneSuite({ phone: false });
 
 async function openCancelTab(timezoneId = 'Asia/Kolkata') {
-  ({ context, page } = await openPhone(browser, origin, { timezoneId }));
+  const { page } = await phone.open({ timezoneId });
   await openMyLeaves(page, demo.email, demo.password, demo.name);
   await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
   await page.getByText('LEAVE PERIOD').waitFor();
+  return page;
 }
 
 /** The seeded two-day leave's period as the table writes it. */
@@ -53,7 +38,7 @@ function seededPeriod(): string {
 
 describe('cancelling a leave', () => {
   test('the table lists the leaves; "NO" sends nothing; "Yes" rolls back and reloads', async () => {
-    await openCancelTab();
+    const page = await openCancelTab();
     const period = seededPeriod();
     await page.getByLabel(period, { exact: true }).waitFor();
     await page.getByText('Casual Leave', { exact: true }).waitFor();
@@ -83,7 +68,7 @@ describe('cancelling a leave', () => {
   });
 
   test('switching tabs gives an empty apply form and asks for the lists again', async () => {
-    ({ context, page } = await openPhone(browser, origin));
+    const { page } = await phone.open();
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
     await page.getByLabel('Reason', { exact: true }).fill('Half written');
@@ -99,7 +84,7 @@ describe('cancelling a leave', () => {
 describe('days in other time zones', () => {
   for (const timezoneId of ['America/New_York', 'Asia/Kolkata']) {
     test(`${timezoneId}: the period column and the calendar days are the server's days`, async () => {
-      await openCancelTab(timezoneId);
+      const page = await openCancelTab(timezoneId);
       const today = await browserToday(page);
       await page.getByLabel(seededPeriod(), { exact: true }).waitFor();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import {
@@ -14,62 +14,51 @@ import {
   waitForHome,
   waitForSplash,
 } from './app';
-import { launchBrowser, openPhone } from './browser';
 import { openMyLeaves, pickRow } from './leavesApp';
-import { origin, standIn } from './standIn';
+import { standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 const CONNECTION = 'Your internet connection has got lost or is poor. Please try again.';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const phone = phoneSuite();
+const { test } = phone;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await context?.close();
-  ({ context, page } = await openPhone(browser, origin));
-});
+const path = (page: Page) => new URL(page.url()).pathname;
+const loginShows = (page: Page) => page.getByRole('button', { name: 'LOGIN' }).waitFor();
+const resetShows = (page: Page) => page.getByText('Forgot your password?').waitFor();
 
-const path = () => new URL(page.url()).pathname;
-const loginShows = () => page.getByRole('button', { name: 'LOGIN' }).waitFor();
-const resetShows = () => page.getByText('Forgot your password?').waitFor();
-
-async function signedInHome() {
+async function signedInHome(page: Page) {
   await signIn(page, demo.email, demo.password);
   await waitForHome(page, demo.name);
 }
 
 describe('every address leads somewhere', () => {
-  test('a fresh tab at /forgot-password: Splash, the reset screen, and "Back" reaches Login', async () => {
+  test('a fresh tab at /forgot-password: Splash, the reset screen, and "Back" reaches Login', async ({
+    page,
+  }) => {
     await page.goto('/forgot-password');
     await waitForSplash(page);
-    await resetShows();
-    assert.equal(path(), '/forgot-password');
+    await resetShows(page);
+    assert.equal(path(page), '/forgot-password');
 
     await page.getByRole('button', { name: 'Back' }).tap();
-    await loginShows();
-    assert.equal(path(), '/login');
+    await loginShows(page);
+    assert.equal(path(page), '/login');
     assert.equal(await page.getByText('Forgot your password?').count(), 0);
   });
 
-  test('a successful reset opened by address returns to Login after "OK"', async () => {
+  test('a successful reset opened by address returns to Login after "OK"', async ({ page }) => {
     await page.goto('/forgot-password');
     await page.getByLabel('Your E-MAIL ID').fill(demo.email);
     await page.getByRole('button', { name: 'SUBMIT' }).tap();
     await answerAlert(page, { message: 'A new password has been sent' });
-    await loginShows();
-    assert.equal(path(), '/login');
+    await loginShows(page);
+    assert.equal(path(page), '/login');
   });
 
-  test('signed in, a module screen opened by address has Home beneath it', async () => {
-    await signedInHome();
+  test('signed in, a module screen opened by address has Home beneath it', async ({ page }) => {
+    await signedInHome(page);
     // The punch screen has no title of its own; its punch button tells it.
     for (const [address, shown] of [
       ['/attendance', page.getByRole('button', { name: 'PUNCH IN' })],
@@ -79,46 +68,48 @@ describe('every address leads somewhere', () => {
       await page.goto(address);
       await waitForSplash(page);
       await shown.waitFor();
-      assert.equal(path(), address);
+      assert.equal(path(page), address);
       // The screen's first request holds the loader, which takes every tap meanwhile.
       await page.getByRole('progressbar').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Home', exact: true }).tap();
       await waitForHome(page, demo.name);
-      assert.equal(path(), '/home');
+      assert.equal(path(page), '/home');
     }
   });
 
-  test('a reload at /home shows Splash, then Home', async () => {
-    await signedInHome();
-    assert.equal(path(), '/home');
+  test('a reload at /home shows Splash, then Home', async ({ page }) => {
+    await signedInHome(page);
+    assert.equal(path(page), '/home');
     await page.reload();
     await waitForSplash(page);
     await waitForHome(page, demo.name);
-    assert.equal(path(), '/home');
+    assert.equal(path(page), '/home');
   });
 
-  test('signed out, the address of a module screen leads to Login', async () => {
+  test('signed out, the address of a module screen leads to Login', async ({ page }) => {
     await page.goto('/report');
     await waitForSplash(page);
-    await loginShows();
-    assert.equal(path(), '/login');
+    await loginShows(page);
+    assert.equal(path(page), '/login');
   });
 });
 
 describe('the keyboard alone', () => {
-  test('"FORGOT PASSWORD" opens with Enter and with Space', async () => {
+  test('"FORGOT PASSWORD" opens with Enter and with Space', async ({ page }) => {
     for (const key of ['Enter', ' ']) {
       await openLogin(page);
       await page.getByRole('link', { name: 'FORGOT PASSWORD' }).focus();
       await page.keyboard.press(key);
-      await resetShows();
+      await resetShows(page);
       await page.getByRole('button', { name: 'Back' }).focus();
       await page.keyboard.press(key);
-      await loginShows();
+      await loginShows(page);
     }
   });
 
-  test('under the loader, Tab reaches no field, typing and Enter change nothing', async () => {
+  test('under the loader, Tab reaches no field, typing and Enter change nothing', async ({
+    page,
+  }) => {
     await standIn.setFault('CENTRAL_LOGIN', { kind: 'delay', ms: 3000 });
     await openLogin(page);
     await typeCredentials(page, demo.email, demo.password);
@@ -138,7 +129,9 @@ describe('the keyboard alone', () => {
     assert.equal((await standIn.requestsTo('CENTRAL_LOGIN')).length, 1);
   });
 
-  test('an alert takes the focus, keeps Tab, ignores typing beneath and gives focus back', async () => {
+  test('an alert takes the focus, keeps Tab, ignores typing beneath and gives focus back', async ({
+    page,
+  }) => {
     await openLogin(page);
     await typeCredentials(page, 'asha@acme', 'secret');
     await page.getByLabel('Password', { exact: true }).press('Enter');
@@ -163,7 +156,9 @@ describe('the keyboard alone', () => {
 });
 
 describe('alerts', () => {
-  test('the message describes the dialog; a long one scrolls inside a dialog that fits', async () => {
+  test('the message describes the dialog; a long one scrolls inside a dialog that fits', async ({
+    page,
+  }) => {
     const message = `Your company's access is closed. ${'Please contact your administrator. '.repeat(300)}`;
     await standIn.setFault('CENTRAL_LOGIN', { kind: 'json', body: { MESSAGE: message } });
     await signIn(page, demo.email, demo.password);
@@ -191,7 +186,10 @@ describe('alerts', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
-  test('an alert raised while a full-screen dialog is open lies above it', async () => {
+  test('an alert raised while a full-screen dialog is open lies above it', async ({
+    page,
+    context,
+  }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
     await page.getByRole('button', { name: /^Start Date, / }).tap();
@@ -212,7 +210,7 @@ describe('alerts', () => {
     await page.getByRole('heading', { name: 'Select Date' }).waitFor();
   });
 
-  test('going offline warns once; coming back warns nothing', async () => {
+  test('going offline warns once; coming back warns nothing', async ({ page, context }) => {
     await openLogin(page);
     await context.setOffline(true);
     await answerAlert(page, { message: CONNECTION });
@@ -226,7 +224,9 @@ describe('alerts', () => {
 });
 
 describe('the sign-in field keeps what was typed', () => {
-  test('an e-mail field with the e-mail keyboard, whose value the checks see untrimmed', async () => {
+  test('an e-mail field with the e-mail keyboard, whose value the checks see untrimmed', async ({
+    page,
+  }) => {
     await openLogin(page);
     const field = page.getByLabel('E-mail', { exact: true });
     assert.deepEqual(
@@ -248,14 +248,13 @@ describe('the sign-in field keeps what was typed', () => {
 
 describe('pictures', () => {
   test('a screen of density 3 loads the 3x files', async () => {
-    const dense = await openPhone(browser, origin, { deviceScaleFactor: 3 });
+    const dense = await phone.open({ deviceScaleFactor: 3 });
     const images: string[] = [];
     dense.page.on('request', (request) => {
       if (request.resourceType() === 'image') images.push(new URL(request.url()).pathname);
     });
     await openLogin(dense.page);
     await dense.page.waitForLoadState('networkidle');
-    await dense.context.close();
 
     const catalogue = images.filter((each) => each.startsWith('/assets/app/assets/images/'));
     for (const name of ['logo', 'loginIconBG', 'email', 'lock']) {
@@ -298,7 +297,7 @@ describe('the look on phones and tablets', () => {
 
   test('sign-in screens keep their width and proportions; Home fits', async () => {
     for (const viewport of sizes) {
-      const { context: sized, page: on } = await openPhone(browser, origin, { viewport });
+      const { page: on } = await phone.open({ viewport });
       const name = `${viewport.width}x${viewport.height}`;
 
       await openLogin(on);
@@ -331,7 +330,6 @@ describe('the look on phones and tablets', () => {
       assert.ok(await noSideways(on), `${name}: Home fits`);
       assert.deepEqual(await smallTargets(on), []);
       await shot(on, `home-${name}`);
-      await sized.close();
     }
   });
 });

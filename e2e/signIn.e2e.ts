@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import { answerAlert, dismissAlerts, openLogin, signIn, typeCredentials, waitForHome } from './app';
-import { launchBrowser, openPhone } from './browser';
-import { origin, standIn } from './standIn';
+import { standIn } from './standIn';
+import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 const CONNECTION = 'Your internet connection has got lost or is poor. Please try again.';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await context?.close();
-  ({ context, page } = await openPhone(browser, origin));
-});
+const { test } = phoneSuite();
 
 describe('signing in', () => {
-  test('a first start shows Splash, then Login; bad entries are refused locally', async () => {
+  test('a first start shows Splash, then Login; bad entries are refused locally', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('img', { name: 'Dravona' }).first().waitFor();
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
@@ -51,7 +39,7 @@ describe('signing in', () => {
     assert.deepEqual(await standIn.requestsTo('CENTRAL_LOGIN'), []);
   });
 
-  test('the demo employee lands on Home through the directory and the tenant', async () => {
+  test('the demo employee lands on Home through the directory and the tenant', async ({ page }) => {
     await signIn(page, demo.email, demo.password);
     await waitForHome(page, demo.name);
     for (const text of [demo.designation, demo.empNo, demo.department]) {
@@ -72,7 +60,7 @@ describe('signing in', () => {
     assert.deepEqual(tenant?.json, { USERNAME: demo.email, PASSWORD: demo.password });
   });
 
-  test('a reload keeps the employee signed in; after sign-out it opens Login', async () => {
+  test('a reload keeps the employee signed in; after sign-out it opens Login', async ({ page }) => {
     await signIn(page, demo.email, demo.password);
     await waitForHome(page, demo.name);
     await page.reload();
@@ -90,7 +78,7 @@ describe('signing in', () => {
     assert.equal(await page.getByText(demo.name).count(), 0);
   });
 
-  test('the three kinds of refusal', async () => {
+  test('the three kinds of refusal', async ({ page }) => {
     await signIn(page, accounts.suspended.email, accounts.suspended.password);
     await answerAlert(page, { title: 'Error!', message: 'suspended' });
 
@@ -109,7 +97,7 @@ describe('signing in', () => {
     assert.equal(await page.getByRole('progressbar').count(), 0);
   });
 
-  test('offline: the connection alert, and sign-in is refused', async () => {
+  test('offline: the connection alert, and sign-in is refused', async ({ page, context }) => {
     await openLogin(page);
     await context.setOffline(true);
     await dismissAlerts(page, CONNECTION);
@@ -120,7 +108,9 @@ describe('signing in', () => {
     assert.deepEqual(await standIn.requestsTo('CENTRAL_LOGIN'), []);
   });
 
-  test('while a request waits, the loader shows its text and takes every touch', async () => {
+  test('while a request waits, the loader shows its text and takes every touch', async ({
+    page,
+  }) => {
     await standIn.setFault('CENTRAL_LOGIN', { kind: 'delay', ms: 2500 });
     await signIn(page, demo.email, demo.password);
     const loader = page.getByRole('progressbar', { name: 'Signing In' });
@@ -137,22 +127,22 @@ describe('signing in', () => {
 });
 
 describe('password reset', () => {
-  async function submitReset(email: string) {
+  async function submitReset(page: Page, email: string) {
     await openLogin(page);
     await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
     await page.getByLabel('Your E-MAIL ID').fill(email);
     await page.getByRole('button', { name: 'SUBMIT' }).tap();
   }
 
-  test('a successful reset returns to Login after "OK"', async () => {
-    await submitReset(demo.email);
+  test('a successful reset returns to Login after "OK"', async ({ page }) => {
+    await submitReset(page, demo.email);
     await answerAlert(page, { message: 'A new password has been sent' });
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
     assert.equal(await page.getByText('Forgot your password?').count(), 0);
   });
 
-  test('a refusal keeps the screen and the typed e-mail', async () => {
-    await submitReset(accounts.inactive.email);
+  test('a refusal keeps the screen and the typed e-mail', async ({ page }) => {
+    await submitReset(page, accounts.inactive.email);
     await answerAlert(page, {});
     await page.getByText('Forgot your password?').waitFor();
     assert.equal(await page.getByLabel('Your E-MAIL ID').inputValue(), accounts.inactive.email);
