@@ -18,15 +18,26 @@ import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
 
 const HEADERS = ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL'] as const;
+// The period column is the widest, so "31-Dec-2026" fits whole on a 360-point phone.
+const COLUMN_WEIGHTS = [1, 1.4, 0.9, 1, 0.9] as const;
 
-type CellProps = { text: string; last?: boolean; header?: boolean; keepDaysWhole?: boolean };
+type CellProps = {
+  text: string;
+  column: number;
+  last?: boolean;
+  header?: boolean;
+  keepDaysWhole?: boolean;
+};
 
 // Word joiners beside the hyphens keep "04-Jan-2027" on one line in a narrow column.
 const wholeDays = (text: string) => text.replace(/-/g, '\u2060-\u2060');
 
-function Cell({ text, last, header, keepDaysWhole }: CellProps) {
+function Cell({ text, column, last, header, keepDaysWhole }: CellProps) {
   return (
-    <View style={[styles.cell, !last && styles.separator]} role={header ? 'columnheader' : 'cell'}>
+    <View
+      style={[styles.cell, { flex: COLUMN_WEIGHTS[column] }, !last && styles.separator]}
+      role={header ? 'columnheader' : 'cell'}
+    >
       <Text
         style={[styles.cellText, header && styles.headerText]}
         accessibilityLabel={keepDaysWhole ? text : undefined}
@@ -90,7 +101,7 @@ export function CancelLeave() {
     <View style={styles.table} role="table" aria-label="Requested leaves">
       <View style={[styles.row, styles.headerRow]} role="row">
         {HEADERS.map((text, index) => (
-          <Cell key={text} text={text} header last={index === HEADERS.length - 1} />
+          <Cell key={text} text={text} column={index} header last={index === HEADERS.length - 1} />
         ))}
       </View>
       {rows.map((row, index) => {
@@ -98,11 +109,11 @@ export function CancelLeave() {
         const period = leavePeriod(row);
         return (
           <View key={`${cellText(row.leave_sequence)}-${index}`} style={styles.row} role="row">
-            <Cell text={type} />
-            <Cell text={period} keepDaysWhole />
-            <Cell text={cellText(row.duration)} />
-            <Cell text={cellText(row.status)} />
-            <View style={styles.cancelCell} role="cell">
+            <Cell text={type} column={0} />
+            <Cell text={period} column={1} keepDaysWhole />
+            <Cell text={cellText(row.duration)} column={2} />
+            <Cell text={cellText(row.status)} column={3} />
+            <View style={[styles.cancelCell, { flex: COLUMN_WEIGHTS[4] }]} role="cell">
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Cancel ${type} ${period}`}
@@ -137,7 +148,6 @@ const styles = StyleSheet.create({
   },
   headerRow: { backgroundColor: '#F4F5F8' },
   cell: {
-    flex: 1,
     minWidth: 0,
     justifyContent: 'center',
     paddingHorizontal: 2,
@@ -147,7 +157,7 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 11, textAlign: 'center', color: colors.black },
   headerText: { fontSize: 10, fontWeight: '700', color: textColors.secondary },
   // Padded like the other cells, so the columns line up with the header's.
-  cancelCell: { flex: 1, minWidth: 0, paddingHorizontal: 2 },
+  cancelCell: { minWidth: 0, paddingHorizontal: 2 },
   cancel: { flex: 1, minHeight: 44, justifyContent: 'center' },
   cancelText: { fontWeight: '700', color: textColors.accent },
   pressed: { opacity: 0.6 },
