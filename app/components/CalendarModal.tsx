@@ -1,13 +1,11 @@
-import { format } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { images } from '../assets/images';
 import { colors } from '../config';
 import { textColors } from '../config/colors';
 import { addDays, dayKey } from '../utils/dates';
-import { DVArrowIconContainer } from './DVArrowIconContainer';
+import { DVMonthBar } from './DVMonthBar';
 
 /** 1 start date, 2 end date, 3 worked day; the forms use 0 for a closed dialog. */
 export type DateDialogType = 0 | 1 | 2 | 3;
@@ -32,34 +30,16 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 type MonthLike = { getFullYear(): number; getMonth(): number };
 type HeaderProps = { month?: MonthLike; addMonth?: (count: number) => void };
 
-/** Month title between our own arrow controls, and the weekday names. */
+/** The month bar, moved by the calendar itself, and the weekday names. */
 function MonthHeader({ month, addMonth }: HeaderProps) {
-  const title = month
-    ? format(new Date(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy')
-    : '';
   return (
     <View>
-      <View style={styles.monthRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          onPress={() => addMonth?.(-1)}
-          style={styles.arrowButton}
-        >
-          <DVArrowIconContainer arrowIcon={images.leftArrow} />
-        </Pressable>
-        <Text style={styles.monthTitle} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          onPress={() => addMonth?.(1)}
-          style={styles.arrowButton}
-        >
-          <DVArrowIconContainer arrowIcon={images.arrow} />
-        </Pressable>
-      </View>
+      <DVMonthBar
+        month={month ? new Date(month.getFullYear(), month.getMonth(), 1) : undefined}
+        onPrevious={() => addMonth?.(-1)}
+        onNext={() => addMonth?.(1)}
+        titleStyle={styles.monthTitle}
+      />
       <View style={styles.weekdays}>
         {WEEKDAYS.map((name) => (
           <Text key={name} style={styles.weekday}>
@@ -195,15 +175,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'white', paddingBottom: 8 },
   band: { paddingVertical: 14, alignItems: 'center', backgroundColor: colors.appTheme },
   bandText: { fontSize: 17, fontWeight: '600', color: colors.black },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-    paddingTop: 6,
-  },
-  arrowButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  monthTitle: { fontSize: 16, fontWeight: '600', color: colors.black },
+  monthTitle: { fontSize: 16, color: colors.black },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
   weekday: { width: 32, textAlign: 'center', fontSize: 12, color: textColors.secondary },
   apply: {

@@ -17,6 +17,7 @@ export { DVLeaveTextInput, type DVLeaveTextInputProps } from './DVLeaveTextInput
 export { DVLeaveTimeSelection, type DVLeaveTimeSelectionProps } from './DVLeaveTimeSelection';
 export { DVLoader } from './DVLoader';
 export { DVModuleCell, type DVModuleCellProps } from './DVModuleCell';
+export { DVMonthBar, type DVMonthBarProps } from './DVMonthBar';
 export { DVRadioButton, type DVRadioButtonProps } from './DVRadioButton';
 export { DVSelectableTextInput, type DVSelectableTextInputProps } from './DVSelectableTextInput';
 export { DVSelectDates, type DVSelectDatesProps } from './DVSelectDates';

@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { DVHeader } from '../../components';
+import { DVHeader, DVMonthBar } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -20,7 +20,6 @@ import {
   selectedDayBackground,
 } from './dayStyles';
 import { Legend } from './Legend';
-import { MonthBar } from './MonthBar';
 
 const EMPTY: ServerRecord = {};
 
@@ -113,8 +112,9 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         navigation={navigation}
       />
       <View style={screenStyles.calendarBox}>
-        <MonthBar
+        <DVMonthBar
           month={month}
+          announced
           onPrevious={() => showMonth(addMonths(month, -1))}
           onNext={() => showMonth(addMonths(month, 1))}
         />

@@ -1,17 +1,24 @@
 import { format } from 'date-fns';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { images } from '../../assets/images';
-import { DVArrowIconContainer } from '../../components';
+import { images } from '../assets/images';
+import { DVArrowIconContainer } from './DVArrowIconContainer';
 
-export type MonthBarProps = {
-  month: Date;
+export type DVMonthBarProps = {
+  /** The month shown, titled "MMMM yyyy"; none shows an empty title. */
+  month: Date | undefined;
+  /** Called when "Previous month" is pressed. */
   onPrevious: () => void;
+  /** Called when "Next month" is pressed. */
   onNext: () => void;
+  /** When true, a screen reader reads the title out again whenever the month changes. */
+  announced?: boolean;
+  /** The title's own size and colour, over the bar's 17-point dark title. */
+  titleStyle?: StyleProp<TextStyle>;
 };
 
-/** The calendar's month title between its previous and next controls. */
-export function MonthBar({ month, onPrevious, onNext }: MonthBarProps) {
+/** A month's title between its "Previous month" and "Next month" controls, 44 points each. */
+export function DVMonthBar({ month, onPrevious, onNext, announced, titleStyle }: DVMonthBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -22,8 +29,12 @@ export function MonthBar({ month, onPrevious, onNext }: MonthBarProps) {
       >
         <DVArrowIconContainer arrowIcon={images.leftArrow} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header" aria-live="polite">
-        {format(month, 'MMMM yyyy')}
+      <Text
+        style={[styles.title, titleStyle]}
+        accessibilityRole="header"
+        aria-live={announced ? 'polite' : undefined}
+      >
+        {month ? format(month, 'MMMM yyyy') : ''}
       </Text>
       <Pressable
         accessibilityRole="button"
