@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { images } from '../assets/images';
 import { colors } from '../config';
-import { textColors } from '../config/colors';
+import { fieldStyles } from './fieldStyles';
 
 /** A row the picker can show: `leave_type` is its text, `current_balance` its badge ("" none). */
 export type PickerRow = { leave_type?: unknown; current_balance?: unknown };
@@ -43,8 +43,8 @@ export function badgeOf(row: PickerRow | null | undefined): string | undefined {
 
 function Badge({ text }: { text: string }) {
   return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText} numberOfLines={1}>
+    <View style={[fieldStyles.badge, styles.badge]}>
+      <Text style={fieldStyles.badgeText} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -72,18 +72,21 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
   };
 
   return (
-    <View style={styles.control}>
+    <View style={fieldStyles.control}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => pressed && fieldStyles.pressed}
       >
-        <Text style={styles.header}>{headerText}</Text>
-        <View style={styles.box}>
+        <Text style={fieldStyles.label}>{headerText}</Text>
+        <View style={[fieldStyles.growingBox, fieldStyles.boxRow]}>
           <Text
-            style={[styles.value, chosenText ? styles.valueChosen : styles.valuePlaceholder]}
+            style={[
+              fieldStyles.value,
+              chosenText ? fieldStyles.valueChosen : fieldStyles.valuePlaceholder,
+            ]}
             numberOfLines={2}
           >
             {chosenText || placeholder}
@@ -100,7 +103,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
       </Pressable>
       {open ? (
         <ScrollView
-          style={[styles.list, { height: pickerListHeight(data.length) }]}
+          style={[fieldStyles.frame, styles.list, { height: pickerListHeight(data.length) }]}
           nestedScrollEnabled
           persistentScrollbar
           showsVerticalScrollIndicator
@@ -132,33 +135,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
 }
 
 const styles = StyleSheet.create({
-  control: { marginVertical: 6 },
-  pressed: { opacity: 0.7 },
-  header: { fontSize: 13, color: textColors.secondary, marginBottom: 6 },
-  box: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.border,
-    backgroundColor: 'white',
-  },
-  value: { flex: 1, fontSize: 15 },
-  valueChosen: { color: colors.black },
-  valuePlaceholder: { color: colors.placeholder },
-  badge: {
-    marginHorizontal: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    maxWidth: 72,
-    backgroundColor: colors.cellDivider,
-  },
-  badgeText: { fontSize: 12, color: colors.black },
+  badge: { maxWidth: 72 },
   arrowBox: {
     width: 30,
     height: 30,
@@ -169,13 +146,7 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 10, height: 16 },
   arrowDown: { width: 16, height: 10 },
-  list: {
-    marginTop: 4,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.border,
-    backgroundColor: 'white',
-  },
+  list: { marginTop: 4 },
   row: {
     height: PICKER_ROW_HEIGHT,
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../config';
-import { textColors } from '../config/colors';
+import { fieldStyles } from './fieldStyles';
 
 export type DVLeaveTextInputProps = Omit<TextInputProps, 'style'> & {
   /** The label above the box; also the field's accessible name. */
@@ -12,9 +12,9 @@ export type DVLeaveTextInputProps = Omit<TextInputProps, 'style'> & {
 export function DVLeaveTextInput({ headerText, ...field }: DVLeaveTextInputProps) {
   const readOnly = field.editable === false;
   return (
-    <View style={styles.control}>
-      <Text style={styles.header}>{headerText}</Text>
-      <View style={[styles.box, readOnly && styles.readOnlyBox]}>
+    <View style={fieldStyles.control}>
+      <Text style={fieldStyles.label}>{headerText}</Text>
+      <View style={[fieldStyles.box, styles.box, readOnly && styles.readOnlyBox]}>
         <TextInput
           accessibilityLabel={headerText}
           placeholderTextColor={colors.placeholder}
@@ -29,16 +29,7 @@ export function DVLeaveTextInput({ headerText, ...field }: DVLeaveTextInputProps
 }
 
 const styles = StyleSheet.create({
-  control: { marginVertical: 6 },
-  header: { fontSize: 13, color: textColors.secondary, marginBottom: 6 },
-  box: {
-    height: 50,
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.border,
-    backgroundColor: 'white',
-  },
+  box: { justifyContent: 'center' },
   readOnlyBox: { backgroundColor: '#F7F8FA' },
   // The field fills the box, so the browser's focus ring follows the box.
   field: {

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
-import { colors } from '../config';
-import { textColors } from '../config/colors';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
+import { fieldStyles } from './fieldStyles';
 
 export type DVSelectableTextInputProps = {
   /** The label above the box. */
@@ -43,19 +42,22 @@ export function DVSelectableTextInput({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+      style={({ pressed }) => [fieldStyles.control, pressed && fieldStyles.pressed]}
     >
-      {headerText ? <Text style={styles.header}>{headerText}</Text> : null}
-      <View style={styles.box}>
+      {headerText ? <Text style={fieldStyles.label}>{headerText}</Text> : null}
+      <View style={[fieldStyles.box, fieldStyles.boxRow]}>
         <Text
-          style={[styles.value, hasTitle ? styles.valueChosen : styles.valuePlaceholder]}
+          style={[
+            fieldStyles.value,
+            hasTitle ? fieldStyles.valueChosen : fieldStyles.valuePlaceholder,
+          ]}
           numberOfLines={1}
         >
           {shown}
         </Text>
         {subtitle ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{subtitle}</Text>
+          <View style={fieldStyles.badge}>
+            <Text style={fieldStyles.badgeText}>{subtitle}</Text>
           </View>
         ) : null}
         {showArrow ? <DVArrowIconContainer arrowIcon={images.arrow} /> : null}
@@ -63,31 +65,3 @@ export function DVSelectableTextInput({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  control: { marginVertical: 6 },
-  pressed: { opacity: 0.7 },
-  header: { fontSize: 13, color: textColors.secondary, marginBottom: 6 },
-  box: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 10,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.border,
-    backgroundColor: 'white',
-  },
-  value: { flex: 1, fontSize: 15 },
-  valueChosen: { color: colors.black },
-  valuePlaceholder: { color: colors.placeholder },
-  badge: {
-    marginHorizontal: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: colors.cellDivider,
-  },
-  badgeText: { fontSize: 12, color: colors.black },
-});

@@ -22,5 +22,6 @@ export { DVRadioButton, type DVRadioButtonProps } from './DVRadioButton';
 export { DVSelectableTextInput, type DVSelectableTextInputProps } from './DVSelectableTextInput';
 export { DVSelectDates, type DVSelectDatesProps } from './DVSelectDates';
 export { DVTextInput, type DVTextInputProps } from './DVTextInput';
+export { fieldStyles } from './fieldStyles';
 export { logoutClicked, type ResettableNavigation } from './logoutClicked';
 export { QRCodeScanner, type BarcodeRead, type QRCodeScannerProps } from './QRCodeScanner';

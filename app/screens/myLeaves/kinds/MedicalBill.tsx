@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldStyles } from '../../../components';
 import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
 import { useChoiceSheet } from '../../../platform/actionSheet';
@@ -16,13 +17,13 @@ export function MedicalBill({ selectedFile, imageSelected }: Props) {
   const picked = typeof selectedFile === 'string' && selectedFile !== '';
   const text = picked ? 'Replace file' : 'Choose file';
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>Medical Bill</Text>
+    <View style={fieldStyles.control}>
+      <Text style={fieldStyles.label}>Medical Bill</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => chooseFileClicked(openSheet, imageSelected)}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [fieldStyles.box, styles.button, pressed && fieldStyles.pressed]}
       >
         <Text style={styles.buttonText}>{text}</Text>
       </Pressable>
@@ -31,11 +32,8 @@ export function MedicalBill({ selectedFile, imageSelected }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 6 },
-  label: { fontSize: 13, color: textColors.secondary, marginBottom: 6 },
+  // The field's box, dashed in the accent colour.
   button: {
-    height: 50,
-    borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -43,6 +41,5 @@ const styles = StyleSheet.create({
     borderColor: colors.appTheme,
     backgroundColor: '#FFF6EF',
   },
-  pressed: { opacity: 0.7 },
   buttonText: { fontSize: 15, fontWeight: '600', color: textColors.accent },
 });
