@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { DVArrowIconContainer } from './DVArrowIconContainer';
 import { fieldStyles } from './fieldStyles';
 
 /** A row the picker can show: `leave_type` is its text, `current_balance` its badge ("" none). */
@@ -92,13 +93,10 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
             {chosenText || placeholder}
           </Text>
           {badge !== undefined ? <Badge text={badge} /> : null}
-          <View style={styles.arrowBox}>
-            <Image
-              source={open ? images.downArrow : images.arrow}
-              style={open ? styles.arrowDown : styles.arrow}
-              resizeMode="contain"
-            />
-          </View>
+          <DVArrowIconContainer
+            arrowIcon={open ? images.downArrow : images.arrow}
+            pointsDown={open}
+          />
         </View>
       </Pressable>
       {open ? (
@@ -136,16 +134,6 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
 
 const styles = StyleSheet.create({
   badge: { maxWidth: 72 },
-  arrowBox: {
-    width: 30,
-    height: 30,
-    borderRadius: 6,
-    backgroundColor: '#EEEFF3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: { width: 10, height: 16 },
-  arrowDown: { width: 16, height: 10 },
   list: { marginTop: 4 },
   row: {
     height: PICKER_ROW_HEIGHT,
