@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
 
@@ -23,13 +24,34 @@ function configureOnce() {
   });
 }
 
+/**
+ * NetInfo on web follows the connection API's change event where the browser has one, and some
+ * Chromium builds never fire it when the page goes offline; the page's own online and offline
+ * events make it look again.
+ */
+function refreshOnPageEvents(): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => {};
+  const refresh = () => void NetInfo.refresh();
+  window.addEventListener('online', refresh);
+  window.addEventListener('offline', refresh);
+  return () => {
+    window.removeEventListener('online', refresh);
+    window.removeEventListener('offline', refresh);
+  };
+}
+
 /** Reports the network state soon after subscribing and on every change. */
 export function subscribeToConnectivity(listener: (event: ConnectivityEvent) => void): () => void {
   configureOnce();
-  return NetInfo.addEventListener((state) =>
+  const unsubscribe = NetInfo.addEventListener((state) =>
     listener({
       isConnected: state.isConnected ?? null,
       isInternetReachable: state.isInternetReachable ?? null,
     }),
   );
+  const stopPageEvents = refreshOnPageEvents();
+  return () => {
+    stopPageEvents();
+    unsubscribe();
+  };
 }
