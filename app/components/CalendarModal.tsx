@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { colors } from '../config';
-import { textColors } from '../config/colors';
 import { addDays, dayKey } from '../utils/dates';
 import { DVMonthBar } from './DVMonthBar';
+import { DVWeekdayNames } from './DVWeekdayNames';
 
 /** 1 start date, 2 end date, 3 worked day; the forms use 0 for a closed dialog. */
 export type DateDialogType = 0 | 1 | 2 | 3;
@@ -25,7 +25,6 @@ export type CalendarModalProps = {
 };
 
 export const CALENDAR_TEST_ID = 'leave-calendar';
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 type MonthLike = { getFullYear(): number; getMonth(): number };
 type HeaderProps = { month?: MonthLike; addMonth?: (count: number) => void };
@@ -40,13 +39,7 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
         onNext={() => addMonth?.(1)}
         titleStyle={styles.monthTitle}
       />
-      <View style={styles.weekdays}>
-        {WEEKDAYS.map((name) => (
-          <Text key={name} style={styles.weekday}>
-            {name}
-          </Text>
-        ))}
-      </View>
+      <DVWeekdayNames />
     </View>
   );
 }
@@ -176,8 +169,6 @@ const styles = StyleSheet.create({
   band: { paddingVertical: 14, alignItems: 'center', backgroundColor: colors.appTheme },
   bandText: { fontSize: 17, fontWeight: '600', color: colors.black },
   monthTitle: { fontSize: 16, color: colors.black },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 12, color: textColors.secondary },
   apply: {
     marginTop: 16,
     width: 160,

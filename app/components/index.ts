@@ -18,6 +18,7 @@ export { DVLeaveTimeSelection, type DVLeaveTimeSelectionProps } from './DVLeaveT
 export { DVLoader } from './DVLoader';
 export { DVModuleCell, type DVModuleCellProps } from './DVModuleCell';
 export { DVMonthBar, type DVMonthBarProps } from './DVMonthBar';
+export { DVWeekdayNames } from './DVWeekdayNames';
 export { DVRadioButton, type DVRadioButtonProps } from './DVRadioButton';
 export { DVSelectableTextInput, type DVSelectableTextInputProps } from './DVSelectableTextInput';
 export { DVSelectDates, type DVSelectDatesProps } from './DVSelectDates';

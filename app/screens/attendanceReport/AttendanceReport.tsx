@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { DVHeader, DVMonthBar } from '../../components';
+import { DVHeader, DVMonthBar, DVWeekdayNames } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -125,12 +125,8 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
           initialDate={dayKey(month)}
           current={dayKey(month)}
           maxDate={today}
-          hideArrows
-          renderHeader={() => null}
-          // React 19 drops the header's defaultProps: pass them here.
-          monthFormat="MMMM yyyy"
-          arrowsHitSlop={20}
-          webAriaLevel={1}
+          // The month bar above is ours; the library's header is a nameless "adjustable" control.
+          customHeader={DVWeekdayNames}
           hideExtraDays
           disableAllTouchEventsForDisabledDays
           markingType="custom"
