@@ -11,7 +11,7 @@ import {
   fieldValue,
   formatDmy,
   openMyLeaves,
-  pickDay,
+  pickLeave,
   pickRow,
   pickInCalendar,
   seededLeaveStart,
@@ -53,9 +53,7 @@ describe('applying for leave', () => {
     const start = workingDayFrom(addDays(today, 1));
     const end = workingDayFrom(addDays(start, 1));
 
-    await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
-    await pickDay(page, 'Start Date', start, today);
-    await pickDay(page, 'End Date', end, today);
+    await pickLeave(page, 'Casual Leave, balance 6', start, end, today);
     const [lookup] = await waitForRequests('MOBILE_APP/GET_DURATION', 1);
     assert.equal(lookup!.headers.leave_from, formatDmy(start));
     assert.equal(lookup!.headers.leave_to, formatDmy(end));
@@ -102,9 +100,7 @@ describe('applying for leave', () => {
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
     const end = afterWorkingDays(start, 3);
-    await pickRow(page, 'Leave Type', 'Sick Leave, balance 4.5');
-    await pickDay(page, 'Start Date', start, today);
-    await pickDay(page, 'End Date', end, today);
+    await pickLeave(page, 'Sick Leave, balance 4.5', start, end, today);
     await page.getByRole('button', { name: 'Choose file' }).waitFor();
     await page.getByLabel('Reason', { exact: true }).fill('Fever');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
@@ -145,9 +141,7 @@ describe('applying for leave', () => {
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
     const end = workingDayFrom(addDays(start, 1));
-    await pickRow(page, 'Leave Type', 'Comp Off, balance 2');
-    await pickDay(page, 'Start Date', start, today);
-    await pickDay(page, 'End Date', end, today);
+    await pickLeave(page, 'Comp Off, balance 2', start, end, today);
     await page.waitForFunction(
       () => (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '2',
     );
@@ -209,9 +203,7 @@ describe('applying for leave', () => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     const today = await browserToday(page);
     const taken = seededLeaveStart();
-    await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
-    await pickDay(page, 'Start Date', taken, today);
-    await pickDay(page, 'End Date', taken, today);
+    await pickLeave(page, 'Casual Leave, balance 6', taken, taken, today);
     await page.waitForFunction(
       () => (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '1',
     );

@@ -68,6 +68,19 @@ export async function pickDay(page: Page, field: string, day: string, today: str
   await pickInCalendar(page, day, today);
 }
 
+/** Picks the leave type, then its start and end days in the calendar dialog. */
+export async function pickLeave(
+  page: Page,
+  leaveRow: string,
+  start: string,
+  end: string,
+  today: string,
+): Promise<void> {
+  await pickRow(page, 'Leave Type', leaveRow);
+  await pickDay(page, 'Start Date', start, today);
+  await pickDay(page, 'End Date', end, today);
+}
+
 export async function pickInCalendar(page: Page, day: string, shownMonthDay: string) {
   await page.getByRole('heading', { name: 'Select Date' }).waitFor();
   const moves = MONTH_INDEX(day) - MONTH_INDEX(shownMonthDay);
