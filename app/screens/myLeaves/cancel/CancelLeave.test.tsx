@@ -47,12 +47,13 @@ async function confirmation(type: string): Promise<AlertButton[]> {
 }
 
 describe('Cancel Leave', () => {
-  test('asks for the list once; the header row alone for an empty list', async () => {
+  test('asks for the list once; the header row and a line saying so for an empty list', async () => {
     const { sentOf } = await setup([]);
     expect(sentOf('GET_CANCEL_LEAVES').map((a) => a.payload)).toEqual([user]);
     for (const header of ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL']) {
       expect(screen.getByText(header)).toBeOnTheScreen();
     }
+    expect(screen.getByText('There are no leaves to cancel.')).toBeOnTheScreen();
     // The header's "CANCEL" does nothing: it is no button.
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -64,6 +65,7 @@ describe('Cancel Leave', () => {
     expect(screen.getByText('0.5')).toBeOnTheScreen();
     expect(screen.getByText('Rejected')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Cancel / })).toHaveLength(2);
+    expect(screen.queryByText('There are no leaves to cancel.')).toBeNull();
   });
 
   test('"NO" sends nothing; "Yes" sends one rollback however often it is pressed', async () => {

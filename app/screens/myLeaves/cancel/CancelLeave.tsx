@@ -126,6 +126,9 @@ export function CancelLeave() {
           </View>
         );
       })}
+      {rows.length === 0 ? (
+        <Text style={[styles.cellText, styles.empty]}>There are no leaves to cancel.</Text>
+      ) : null}
     </View>
   );
 }
@@ -161,4 +164,5 @@ const styles = StyleSheet.create({
   cancel: { flex: 1, minHeight: 44, justifyContent: 'center' },
   cancelText: { fontWeight: '700', color: textColors.accent },
   pressed: { opacity: 0.6 },
+  empty: { paddingVertical: 16, fontSize: 14, color: textColors.secondary },
 });
