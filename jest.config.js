@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // A file's first test pays for loading React Native and the screens on a cold cache; a real
+  // hang still fails.
+  testTimeout: 20_000,
   testMatch: ['<rootDir>/{app,server}/**/*.test.{ts,tsx}'],
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],

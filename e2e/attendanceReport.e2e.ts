@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import { signIn, waitForHome } from './app';
+import { tenantDay } from './clock';
 import { origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
 
@@ -146,8 +147,8 @@ describe('the attendance report', () => {
 
   test('New York and Kolkata colour the same calendar days', async () => {
     // Two months back, so that both zones have it behind them whatever the hour.
-    const now = new Date();
-    const target = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+    const [year, month] = tenantDay(phone.instant()).split('-').map(Number);
+    const target = new Date(year!, month! - 3, 1);
     const rows = await rowsOf(requestMonth(target));
     const title = `${target.toLocaleString('en-US', { month: 'long' })} ${target.getFullYear()}`;
     const seen: Record<string, Record<string, string>> = {};

@@ -35,8 +35,13 @@ describe('servers that misbehave', () => {
     await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'hang' });
     await signIn(page, demo.email, demo.password);
     await page.getByRole('progressbar', { name: 'Signing In' }).waitFor();
-    // The client's own time-out is 30 s.
-    await alertDialog(page).waitFor({ timeout: 45_000 });
+    await standIn.waitForRequests('MOBILE_APP_LOGIN', 1);
+    // The client's own time-out is 30 s, on the phone's clock: a second short of it, nothing.
+    await page.clock.runFor(29_000);
+    await page.waitForTimeout(300);
+    assert.equal(await alertDialog(page).count(), 0);
+    await page.clock.runFor(1_500);
+    await alertDialog(page).waitFor();
     await answerAlert(page, { title: UNREACHABLE });
     await loginIsUsable(page);
     assert.equal((await standIn.requestsTo('MOBILE_APP_LOGIN')).length, 1);

@@ -18,7 +18,6 @@ import {
   sentLeaveRecord,
   shot,
   upcomingHolidays,
-  waitForRequests,
   workingDayFrom,
 } from './leavesApp';
 import { standIn } from './standIn';
@@ -42,7 +41,8 @@ const HEAD = [
   'LEAVE_BALANCE',
 ];
 
-const { test } = phoneSuite();
+const suite = phoneSuite();
+const { test } = suite;
 
 describe('applying for leave', () => {
   test('an ordinary leave: durations from the server, per half day, then the request', async ({
@@ -53,8 +53,8 @@ describe('applying for leave', () => {
     const start = workingDayFrom(addDays(today, 1));
     const end = workingDayFrom(addDays(start, 1));
 
-    await pickLeave(page, 'Casual Leave, balance 6', start, end, today);
-    const [lookup] = await waitForRequests('MOBILE_APP/GET_DURATION', 1);
+    await pickLeave(page, 'Casual Leave, balance 6', start, end);
+    const [lookup] = await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
     assert.equal(lookup!.headers.leave_from, formatDmy(start));
     assert.equal(lookup!.headers.leave_to, formatDmy(end));
     assert.equal(lookup!.headers.session_1, undefined);
@@ -63,14 +63,14 @@ describe('applying for leave', () => {
     );
 
     await page.getByRole('radio', { name: 'First Half' }).tap();
-    const second = (await waitForRequests('MOBILE_APP/GET_DURATION', 2))[1]!;
+    const second = (await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 2))[1]!;
     assert.equal(second.headers.session_1, 'Session-I');
     await page.waitForFunction(
       () =>
         (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '1.5',
     );
     await page.getByRole('radio', { name: 'First Half' }).tap();
-    const third = (await waitForRequests('MOBILE_APP/GET_DURATION', 3))[2]!;
+    const third = (await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 3))[2]!;
     assert.equal(third.headers.session_1, undefined);
     assert.equal(third.headers.session_2, undefined);
     await page.waitForFunction(
@@ -100,7 +100,7 @@ describe('applying for leave', () => {
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
     const end = afterWorkingDays(start, 3);
-    await pickLeave(page, 'Sick Leave, balance 4.5', start, end, today);
+    await pickLeave(page, 'Sick Leave, balance 4.5', start, end);
     await page.getByRole('button', { name: 'Choose file' }).waitFor();
     await page.getByLabel('Reason', { exact: true }).fill('Fever');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
@@ -141,7 +141,7 @@ describe('applying for leave', () => {
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
     const end = workingDayFrom(addDays(start, 1));
-    await pickLeave(page, 'Comp Off, balance 2', start, end, today);
+    await pickLeave(page, 'Comp Off, balance 2', start, end);
     await page.waitForFunction(
       () => (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '2',
     );
@@ -156,14 +156,14 @@ describe('applying for leave', () => {
       assert.equal(await cell(today).getAttribute('role'), null);
     }
     assert.equal(await cell(yesterday).getAttribute('role'), 'button');
-    await pickInCalendar(page, yesterday, yesterday);
+    await pickInCalendar(page, yesterday);
     await page.getByLabel('Reason', { exact: true }).fill('Release weekend');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
     await answerAlert(page, { message: 'Selected duration is greater than days worked.' });
 
     const earlier = addDays(today, -30);
     await page.getByRole('button', { name: 'Select Date' }).tap();
-    await pickInCalendar(page, earlier, yesterday);
+    await pickInCalendar(page, earlier);
     assert.equal(await fieldValue(page, 'Number of Days'), '2');
     await shot(page, 'comp-off-filled');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
@@ -174,48 +174,62 @@ describe('applying for leave', () => {
     assert.equal(record.WORKED_DAYS, `${formatDmy(yesterday)}, ${formatDmy(earlier)}`);
   });
 
-  test('Optional Holiday: the holiday fills both dates with its own text; duration 1', async ({
-    page,
-  }) => {
-    await openMyLeaves(page, demo.email, demo.password, demo.name);
-    const today = await browserToday(page);
-    const holiday = upcomingHolidays(today)[0]!;
-    await pickRow(page, 'Leave Type', 'Optional Holiday, balance 2');
-    await pickRow(page, 'Optional Holiday', holiday.name);
-    const text = formatDmy(holiday.day);
-    await page.getByRole('button', { name: `Start Date, ${text}` }).waitFor();
-    await page.getByRole('button', { name: `End Date, ${text}` }).waitFor();
-    await page.getByLabel('Reason', { exact: true }).fill('Festival');
-    await shot(page, 'holiday-filled');
-    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
-    await answerAlert(page, { message: 'Leave applied successfully' });
+  // On 24 December the coming year holds Christmas Eve twice; each row shows its date.
+  test(
+    'Optional Holiday: the holiday fills both dates with its own text; duration 1',
+    async ({ page }) => {
+      await openMyLeaves(page, demo.email, demo.password, demo.name);
+      const today = await browserToday(page);
+      assert.equal(today, '2026-12-24');
+      const holidays = upcomingHolidays(today).filter((h) => h.name === 'Christmas Eve');
+      assert.deepEqual(
+        holidays.map((h) => h.day),
+        ['2026-12-24', '2027-12-24'],
+      );
+      const holiday = holidays[1]!;
+      const text = formatDmy(holiday.day);
+      await pickRow(page, 'Leave Type', 'Optional Holiday, balance 2');
+      await pickRow(page, 'Optional Holiday', `${holiday.name}, ${text}`);
+      await page.getByRole('button', { name: `Start Date, ${text}` }).waitFor();
+      await page.getByRole('button', { name: `End Date, ${text}` }).waitFor();
+      await page.getByLabel('Reason', { exact: true }).fill('Festival');
+      await shot(page, 'holiday-filled');
+      await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+      await answerAlert(page, { message: 'Leave applied successfully' });
 
-    const record = await sentLeaveRecord();
-    assert.deepEqual(Object.keys(record), [...HEAD, 'OPTIONAL_HOLIDAY']);
-    assert.equal(record.DURATION, 1);
-    assert.equal(record.LEAVE_FROM, text);
-    assert.equal(record.LEAVE_TO, text);
-    assert.equal(record.OPTIONAL_HOLIDAY, text);
-    assert.deepEqual(await standIn.requestsTo('MOBILE_APP/GET_DURATION'), []);
-  });
+      const record = await sentLeaveRecord();
+      assert.deepEqual(Object.keys(record), [...HEAD, 'OPTIONAL_HOLIDAY']);
+      assert.equal(record.DURATION, 1);
+      assert.equal(record.LEAVE_FROM, text);
+      assert.equal(record.LEAVE_TO, text);
+      assert.equal(record.OPTIONAL_HOLIDAY, text);
+      assert.deepEqual(await standIn.requestsTo('MOBILE_APP/GET_DURATION'), []);
+    },
+    { at: '2026-12-24T11:00:00+05:30' },
+  );
 
-  test('a refusal from the server shows its message and keeps every entry', async ({ page }) => {
-    await openMyLeaves(page, demo.email, demo.password, demo.name);
-    const today = await browserToday(page);
-    const taken = seededLeaveStart();
-    await pickLeave(page, 'Casual Leave, balance 6', taken, taken, today);
-    await page.waitForFunction(
-      () => (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '1',
-    );
-    await page.getByLabel('Reason', { exact: true }).fill('Errand');
-    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
-    await answerAlert(page, { message: 'A leave has already been applied for these dates' });
+  // On 24 December the seeded leave lies in January: both dialogs cross the year end.
+  test(
+    'a refusal from the server shows its message and keeps every entry',
+    async ({ page }) => {
+      await openMyLeaves(page, demo.email, demo.password, demo.name);
+      const taken = seededLeaveStart(suite.instant());
+      await pickLeave(page, 'Casual Leave, balance 6', taken, taken);
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '1',
+      );
+      await page.getByLabel('Reason', { exact: true }).fill('Errand');
+      await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+      await answerAlert(page, { message: 'A leave has already been applied for these dates' });
 
-    await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
-    await page.getByRole('button', { name: `Start Date, ${formatDmy(taken)}` }).waitFor();
-    await page.getByRole('button', { name: `End Date, ${formatDmy(taken)}` }).waitFor();
-    assert.equal(await fieldValue(page, 'Reason'), 'Errand');
-    assert.equal(await fieldValue(page, 'Duration'), '1');
-    assert.equal((await standIn.requestsTo('MOBILE_APP_APPLY_LEAVE')).length, 1);
-  });
+      await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
+      await page.getByRole('button', { name: `Start Date, ${formatDmy(taken)}` }).waitFor();
+      await page.getByRole('button', { name: `End Date, ${formatDmy(taken)}` }).waitFor();
+      assert.equal(await fieldValue(page, 'Reason'), 'Errand');
+      assert.equal(await fieldValue(page, 'Duration'), '1');
+      assert.equal((await standIn.requestsTo('MOBILE_APP_APPLY_LEAVE')).length, 1);
+    },
+    { at: '2026-12-24T11:00:00+05:30' },
+  );
 });

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RequestLogEntry } from '../server';
 import { TENANTS } from '../server/tenants';
-import { addDays, dayOf, formatDmy, isWeekOff } from '../server/calendar';
+import { addDays, formatDmy, isWeekOff } from '../server/calendar';
+import { tenantDay } from './clock';
 import { optionalHolidays, publicHoliday } from '../server/holidays';
 import { signIn, waitForHome } from './app';
 import { standIn } from './standIn';
@@ -41,7 +41,6 @@ export async function browserToday(page: Page): Promise<string> {
   );
 }
 
-export const serverToday = () => dayOf(new Date());
 export { addDays, formatDmy };
 
 export async function openMyLeaves(page: Page, email: string, password: string, name: string) {
@@ -57,15 +56,36 @@ export async function pickRow(page: Page, picker: string, row: string) {
   await page.getByRole('button', { name: row, exact: true }).tap();
 }
 
-const MONTH_INDEX = (day: string) => {
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The month title a calendar shows for a day: "January 2027". */
+export const monthTitle = (day: string) => {
   const [year, month] = day.split('-').map(Number);
-  return year! * 12 + month!;
+  return `${MONTH_NAMES[month! - 1]} ${year}`;
+};
+
+const monthIndex = (title: string) => {
+  const [name, year] = title.split(' ');
+  return Number(year) * 12 + MONTH_NAMES.indexOf(name!);
 };
 
 /** Opens the date field, moves to the day's month, taps the day and presses "Apply". */
-export async function pickDay(page: Page, field: string, day: string, today: string) {
+export async function pickDay(page: Page, field: string, day: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}, `) }).tap();
-  await pickInCalendar(page, day, today);
+  await pickInCalendar(page, day);
 }
 
 /** Picks the leave type, then its start and end days in the calendar dialog. */
@@ -74,18 +94,23 @@ export async function pickLeave(
   leaveRow: string,
   start: string,
   end: string,
-  today: string,
 ): Promise<void> {
   await pickRow(page, 'Leave Type', leaveRow);
-  await pickDay(page, 'Start Date', start, today);
-  await pickDay(page, 'End Date', end, today);
+  await pickDay(page, 'Start Date', start);
+  await pickDay(page, 'End Date', end);
 }
 
-export async function pickInCalendar(page: Page, day: string, shownMonthDay: string) {
+/** In the open calendar dialog: from whatever month it shows, to the day's month and the day. */
+export async function pickInCalendar(page: Page, day: string) {
   await page.getByRole('heading', { name: 'Select Date' }).waitFor();
-  const moves = MONTH_INDEX(day) - MONTH_INDEX(shownMonthDay);
-  for (let i = 0; i < Math.abs(moves); i++) {
-    await page.getByRole('button', { name: moves > 0 ? 'Next month' : 'Previous month' }).tap();
+  const target = monthTitle(day);
+  const title = page.getByRole('heading', { name: /^[A-Z][a-z]+ \d{4}$/ });
+  for (let press = 0; press < 24; press++) {
+    const shown = (await title.innerText()).trim();
+    if (shown === target) break;
+    const next = monthIndex(target) > monthIndex(shown);
+    await page.getByRole('button', { name: next ? 'Next month' : 'Previous month' }).tap();
+    await page.getByRole('heading', { name: shown, exact: true }).waitFor({ state: 'detached' });
   }
   await page.getByTestId(`leave-calendar.day_${day}`).tap();
   await page.getByRole('button', { name: 'Apply', exact: true }).last().tap();
@@ -98,18 +123,9 @@ export async function fieldValue(page: Page, label: string): Promise<string> {
 }
 
 /** Waits until the stand-in has received `count` requests to an endpoint; returns them. */
-export async function waitForRequests(endpoint: string, count: number): Promise<RequestLogEntry[]> {
-  for (let tries = 0; tries < 100; tries++) {
-    const requests = await standIn.requestsTo(endpoint);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`fewer than ${count} requests reached ${endpoint}`);
-}
-
 /** The one leave request record that reached the stand-in. */
 export async function sentLeaveRecord(): Promise<Record<string, unknown>> {
-  const [request] = await waitForRequests('MOBILE_APP_APPLY_LEAVE', 1);
+  const [request] = await standIn.waitForRequests('MOBILE_APP_APPLY_LEAVE', 1);
   const items = (request!.json as { items: Record<string, unknown>[] }).items;
   assert.equal(items.length, 1);
   return items[0]!;
@@ -131,6 +147,6 @@ export function upcomingHolidays(today: string): { day: string; name: string }[]
 
 /**
  * The first day of the demo employee's seeded two-day leave (see server/seed.ts), counted from
- * the stand-in's own day, which runs on this machine's clock and zone, not the browser's.
+ * the tenant's day at the test's instant.
  */
-export const seededLeaveStart = () => workingDayFrom(addDays(serverToday(), 8));
+export const seededLeaveStart = (instant: string) => workingDayFrom(addDays(tenantDay(instant), 8));

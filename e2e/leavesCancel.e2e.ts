@@ -12,7 +12,6 @@ import {
   pickRow,
   seededLeaveStart,
   shot,
-  waitForRequests,
   workingDayFrom,
 } from './leavesApp';
 import { standIn } from './standIn';
@@ -32,7 +31,7 @@ async function openCancelTab(timezoneId = 'Asia/Kolkata') {
 
 /** The seeded two-day leave's period as the table writes it. */
 function seededPeriod(): string {
-  const start = seededLeaveStart();
+  const start = seededLeaveStart(phone.instant());
   return `${formatDmy(start)} to ${formatDmy(workingDayFrom(addDays(start, 1)))}`;
 }
 
@@ -56,12 +55,12 @@ describe('cancelling a leave', () => {
     const buttons = await dialog.getByRole('button').allInnerTexts();
     assert.deepEqual(buttons, ['Yes', 'NO']);
     await dialog.getByRole('button', { name: 'Yes' }).click();
-    const [rollback] = await waitForRequests('MOBILE_APP_ROLLBACK_LEAVE', 1);
+    const [rollback] = await standIn.waitForRequests('MOBILE_APP_ROLLBACK_LEAVE', 1);
     assert.equal(
       (rollback!.json as { LEAVE_SEQUENCE: unknown }).LEAVE_SEQUENCE !== undefined,
       true,
     );
-    await waitForRequests('MOBILE_APP_GET_CANCEL_LEAVE', 2);
+    await standIn.waitForRequests('MOBILE_APP_GET_CANCEL_LEAVE', 2);
     await page.getByLabel(period, { exact: true }).waitFor({ state: 'detached' });
     await page.getByLabel(/^Session-I of /).waitFor();
     assert.equal(await alertDialog(page).count(), 0);
@@ -77,7 +76,7 @@ describe('cancelling a leave', () => {
     await page.getByRole('tab', { name: 'Apply Leave' }).tap();
     await page.getByRole('button', { name: 'Leave Type, Select Leave' }).waitFor();
     assert.equal(await page.getByLabel('Reason', { exact: true }).count(), 0);
-    await waitForRequests('MOBILE_APP_GET_LEAVES', 2);
+    await standIn.waitForRequests('MOBILE_APP_GET_LEAVES', 2);
   });
 });
 
@@ -91,10 +90,10 @@ describe('days in other time zones', () => {
       await page.getByRole('tab', { name: 'Apply Leave' }).tap();
       const start = workingDayFrom(addDays(today, 1));
       await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
-      await pickDay(page, 'Start Date', start, today);
+      await pickDay(page, 'Start Date', start);
       await page.getByRole('button', { name: `Start Date, ${formatDmy(start)}` }).waitFor();
-      await pickDay(page, 'End Date', start, today);
-      const [lookup] = await waitForRequests('MOBILE_APP/GET_DURATION', 1);
+      await pickDay(page, 'End Date', start);
+      const [lookup] = await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
       assert.equal(lookup!.headers.leave_from, formatDmy(start));
       assert.equal(lookup!.headers.leave_to, formatDmy(start));
 

@@ -14,7 +14,12 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
 }
 
 export const standIn = {
-  reset: () => control('POST', 'reset'),
+  /** Fresh seed data laid out around `now`, the clock running on from it. */
+  reset: (now?: string) => control('POST', 'reset', now === undefined ? undefined : { now }),
+  /** The stand-in's own time. */
+  async now(): Promise<string> {
+    return ((await (await control('GET', 'clock')).json()) as { now: string }).now;
+  },
   setFault: (endpoint: string, fault: Fault | null, options: FaultOptions = {}) =>
     control('POST', 'faults', { endpoint, fault, ...options }),
   async log(): Promise<RequestLogEntry[]> {
@@ -23,5 +28,14 @@ export const standIn = {
   /** Requests that reached one endpoint, by its endpoint text. */
   async requestsTo(endpoint: string): Promise<RequestLogEntry[]> {
     return (await this.log()).filter((entry) => entry.url.split('?')[0]?.endsWith(`/${endpoint}`));
+  },
+  /** Waits (up to 10 s) until at least `count` requests reached the endpoint. */
+  async waitForRequests(endpoint: string, count: number): Promise<RequestLogEntry[]> {
+    for (let tries = 0; tries < 100; tries++) {
+      const requests = await this.requestsTo(endpoint);
+      if (requests.length >= count) return requests;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`fewer than ${count} requests reached ${endpoint}`);
   },
 };

@@ -1,8 +1,12 @@
 /**
  * Calendar days as "YYYY-MM-DD" keys. Arithmetic runs on UTC day numbers, so no time zone or
- * daylight-saving change can shift a day; only `dayOf` looks at local time.
+ * daylight-saving change can shift a day. Instants meet days only through a tenant's zone (an
+ * IANA name), never the machine's own.
  */
 export type DayKey = string;
+
+/** An IANA time zone name, such as "Asia/Kolkata". */
+export type Zone = string;
 
 const MS_PER_DAY = 86_400_000;
 export const MONTHS = [
@@ -27,9 +31,46 @@ export function dayKey(year: number, month: number, day: number): DayKey {
   return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }
 
-/** The local calendar day of an instant. */
-export function dayOf(instant: Date): DayKey {
-  return dayKey(instant.getFullYear(), instant.getMonth() + 1, instant.getDate());
+type WallClock = { year: number; month: number; day: number; hours: number; minutes: number };
+
+const formatters = new Map<Zone, Intl.DateTimeFormat>();
+
+/** The wall clock of an instant in a zone. */
+function wallClock(instant: Date, zone: Zone): WallClock {
+  let format = formatters.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    });
+    formatters.set(zone, format);
+  }
+  const field = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(format.formatToParts(instant).find((p) => p.type === type)?.value);
+  return {
+    year: field('year'),
+    month: field('month'),
+    day: field('day'),
+    hours: field('hour'),
+    minutes: field('minute'),
+  };
+}
+
+/** The calendar day of an instant in a zone. */
+export function dayOf(instant: Date, zone: Zone): DayKey {
+  const wall = wallClock(instant, zone);
+  return dayKey(wall.year, wall.month, wall.day);
+}
+
+/** Minutes since midnight of an instant in a zone. */
+export function minutesOfDay(instant: Date, zone: Zone): number {
+  const wall = wallClock(instant, zone);
+  return wall.hours * 60 + wall.minutes;
 }
 
 export function parts(day: DayKey): { year: number; month: number; day: number } {
@@ -112,9 +153,10 @@ export function isoDay(day: DayKey): string {
   return `${day}T00:00:00Z`;
 }
 
-/** "09:05" from an instant, in local time. */
-export function clockText(instant: Date): string {
-  return `${pad(instant.getHours())}:${pad(instant.getMinutes())}`;
+/** "09:05" from an instant, in a zone. */
+export function clockText(instant: Date, zone: Zone): string {
+  const wall = wallClock(instant, zone);
+  return `${pad(wall.hours)}:${pad(wall.minutes)}`;
 }
 
 /** "08:47" from minutes. */
@@ -122,8 +164,16 @@ export function hoursText(minutes: number): string {
   return `${pad(Math.floor(minutes / 60))}:${pad(Math.round(minutes % 60))}`;
 }
 
-/** The instant of a local wall-clock time on a day. */
-export function atLocal(day: DayKey, hours: number, minutes: number): Date {
+/** The instant of a wall-clock time on a day in a zone. */
+export function atLocal(day: DayKey, hours: number, minutes: number, zone: Zone): Date {
   const p = parts(day);
-  return new Date(p.year, p.month - 1, p.day, hours, minutes);
+  const asUtc = Date.UTC(p.year, p.month - 1, p.day, hours, minutes);
+  // The zone's offset at a first guess, then again at the corrected instant (a DST change).
+  let instant = asUtc;
+  for (let i = 0; i < 2; i++) {
+    const wall = wallClock(new Date(instant), zone);
+    const shown = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hours, wall.minutes);
+    instant += asUtc - shown;
+  }
+  return new Date(instant);
 }

@@ -11,14 +11,16 @@ export type Controls = {
   clearLog(): void;
   setFault(endpoint: string, fault: Fault | null, options?: FaultOptions): void;
   clearFaults(): void;
-  reset(): void;
+  reset(now?: Date): void;
+  setClock(now: Date | undefined): void;
+  now(): Date;
   state: StandInState;
 };
 
 /** The state without password hashes. */
 function publicState(state: StandInState) {
   return {
-    seededOn: state.seededOn,
+    seededAt: state.seededAt,
     tenants: Object.fromEntries(
       Object.entries(state.tenants).map(([id, t]) => [
         id,
@@ -29,6 +31,23 @@ function publicState(state: StandInState) {
 }
 
 const done: Reply = { status: 204 };
+const badInstant = message(400, 'now must be a date-time text such as 2027-12-31T09:30:00+05:30');
+
+/** The optional `now` of a control body: undefined when absent, null when it is no instant. */
+function instantIn(incoming: Incoming): Date | undefined | null {
+  const now = bodyRecord(incoming)?.now;
+  if (now === undefined || now === null) return undefined;
+  return parseInstant(now);
+}
+
+/** A date-time text with its offset (or "Z"); null for anything else. */
+export function parseInstant(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text))
+    return null;
+  const at = new Date(text);
+  return Number.isNaN(at.getTime()) ? null : at;
+}
 
 export function controlAnswer(controls: Controls, incoming: Incoming): Reply {
   const what = `${incoming.method} ${incoming.path.slice(CONTROL_PREFIX.length)}`;
@@ -40,9 +59,20 @@ export function controlAnswer(controls: Controls, incoming: Incoming): Reply {
       return done;
     case 'GET state':
       return json(200, publicState(controls.state));
-    case 'POST reset':
-      controls.reset();
+    case 'POST reset': {
+      const at = instantIn(incoming);
+      if (at === null) return badInstant;
+      controls.reset(at);
       return done;
+    }
+    case 'GET clock':
+      return json(200, { now: controls.now().toISOString() });
+    case 'POST clock': {
+      const at = instantIn(incoming);
+      if (at === null) return badInstant;
+      controls.setClock(at);
+      return done;
+    }
     case 'DELETE faults':
       controls.clearFaults();
       return done;

@@ -10,7 +10,7 @@ import { post } from './testClient';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2027, 0, 6, 9, 0) });
+  standIn = await startStandIn({ now: new Date('2027-01-06T09:00:00+05:30') });
 });
 beforeEach(() => standIn.reset());
 afterAll(() => standIn.close());

@@ -41,6 +41,7 @@ export function seedHistory(
   workplace: Workplace,
   today: DayKey,
 ): void {
+  const zone = tenant.config.timeZone;
   const random = randomSource(`${tenant.config.id}/${employee.empNo}/${today}`);
   const device = DEVICES[Math.floor(random() * DEVICES.length)]!;
   const qr = employee.attendanceType === 'QR';
@@ -60,7 +61,7 @@ export function seedHistory(
     ...(qr && !atHome ? { qr: qrRecord } : {}),
   });
   const punch = (day: DayKey, inMinutes: number, outMinutes: number, atHome = false) => {
-    const at = (minutes: number) => atLocal(day, Math.floor(minutes / 60), minutes % 60);
+    const at = (minutes: number) => atLocal(day, Math.floor(minutes / 60), minutes % 60, zone);
     const record: Punch = {
       aid: tenant.nextAid++,
       empNo: employee.empNo,
@@ -82,7 +83,7 @@ export function seedHistory(
       duration: 1,
       status: 'Approved',
       comments: code === 'SL' ? 'Fever' : 'Personal work',
-      appliedAt: atLocal(addDays(from, -3), 11, 20),
+      appliedAt: atLocal(addDays(from, -3), 11, 20, zone),
       ...extra,
     });
   };

@@ -24,8 +24,8 @@ export type StandInOptions = {
   port?: number;
   /** Folder of the web build, served for every other GET. */
   staticDir?: string;
-  /** The server's "today"; its clock runs on from this instant. Default: now. */
-  today?: Date;
+  /** The server's clock starts at this instant and runs on from it. Default: the real time. */
+  now?: Date;
   /** The key the geocoder accepts. */
   geocoderKey?: string;
 };
@@ -45,8 +45,13 @@ export interface StandIn {
   clearLog(): void;
   setFault(endpoint: string, fault: Fault | null, options?: FaultOptions): void;
   clearFaults(): void;
-  /** Fresh seed data, no faults, an empty log. */
-  reset(): void;
+  /**
+   * Fresh seed data laid out around `now` (else the instant the server started with), no faults,
+   * an empty log. The clock runs on from that instant.
+   */
+  reset(now?: Date): void;
+  /** Moves the clock to this instant; it runs on from there. The data stay as they are. */
+  setClock(now: Date | undefined): void;
   /** The live state; a reset replaces it, so read it again afterwards. */
   readonly state: StandInState;
   /** The server's current time. */
@@ -57,10 +62,19 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
+/** A clock that runs at the real pace from a chosen instant, or is the real time. */
+function runningClock(start: Date | undefined) {
+  let offset = 0;
+  const set = (at: Date | undefined) => {
+    offset = at ? at.getTime() - Date.now() : 0;
+  };
+  set(start);
+  return { now: () => new Date(Date.now() + offset), set };
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const started = Date.now();
-  const today = options.today;
-  const now = today ? () => new Date(today.getTime() + (Date.now() - started)) : () => new Date();
+  const clock = runningClock(options.now);
+  const now = clock.now;
 
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
@@ -92,11 +106,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     setFault: (endpoint, fault, faultOptions) => faults.set(endpoint, fault, faultOptions),
     clearFaults: () => faults.clear(),
-    reset: () => {
+    reset: (at) => {
+      clock.set(at ?? options.now);
       state = seedState(now());
       faults.clear();
       log.length = 0;
     },
+    setClock: (at) => clock.set(at),
     get state() {
       return state;
     },

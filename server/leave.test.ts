@@ -4,7 +4,7 @@ import { get, post } from './testClient';
 // Wednesday 6 January 2027; the 14th is an optional holiday (Makar Sankranti).
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2027, 0, 6, 9, 0) });
+  standIn = await startStandIn({ now: new Date('2027-01-06T09:00:00+05:30') });
 });
 beforeEach(() => standIn.reset());
 afterAll(() => standIn.close());

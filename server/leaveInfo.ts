@@ -1,10 +1,10 @@
 /** Leave types, optional holidays and leave durations of a tenant. */
-import { type DayKey, addDays, dayOf, formatDmy, parseDmy } from './calendar';
+import { type DayKey, addDays, formatDmy, parseDmy } from './calendar';
 import { leaveDuration } from './duration';
 import { optionalHolidays, publicHoliday } from './holidays';
 import { type Incoming, type Reply, json, message } from './http';
 import type { Employee, LeaveTypeDef, Session, TenantState } from './model';
-import { type TenantContext, identify, isReply, wire } from './tenantCommon';
+import { type TenantContext, identify, isReply, todayOf, wire } from './tenantCommon';
 
 export function eligibleTypes(tenant: TenantState, employee: Employee): LeaveTypeDef[] {
   return tenant.config.leaveTypes.filter(
@@ -71,7 +71,7 @@ export function optionalLeaves(ctx: TenantContext, incoming: Incoming): Reply {
   const employee = identify(ctx.tenant, q.get('COMPANY_CODE'), q.get('EMP_NO'));
   if (isReply(employee)) return employee;
   if (q.get('LEAVE_TYPE') !== 'OH') return message(400, 'LEAVE_TYPE must be OH');
-  const today = dayOf(ctx.now);
+  const today = todayOf(ctx);
   const taken = new Set(
     ctx.tenant.leaves
       .filter((l) => l.empNo === employee.empNo && l.leaveCode === 'OH')

@@ -1,10 +1,10 @@
 /** Leave requests: applying, the cancellable list and roll-back. */
-import { type DayKey, addDays, dayOf, formatDmy, isoDay, parseDmy } from './calendar';
+import { type DayKey, addDays, formatDmy, isoDay, parseDmy } from './calendar';
 import { optionalHolidays } from './holidays';
 import { type Incoming, type Reply, bodyRecord, json, message, text } from './http';
 import { durationOf, leaveTypeOf, sessionOf } from './leaveInfo';
 import type { Employee, LeaveRequest, Session, TenantState } from './model';
-import { type TenantContext, identify, isReply, wire } from './tenantCommon';
+import { type TenantContext, identify, isReply, todayOf, wire } from './tenantCommon';
 
 function overlaps(a: LeaveRequest, from: DayKey, to: DayKey, session?: Session): boolean {
   if (a.to < from || to < a.from) return false;
@@ -99,7 +99,7 @@ export function applyLeave(ctx: TenantContext, incoming: Incoming): Reply {
   const { tenant } = ctx;
   const employee = identify(tenant, fields.COMPANY_CODE, fields.EMP_NO);
   if (isReply(employee)) return employee;
-  const checked = check(tenant, employee, fields, dayOf(ctx.now));
+  const checked = check(tenant, employee, fields, todayOf(ctx));
   if (!checked.ok) return json(200, { SUCCESS_FLAG: wire(tenant, 0), MESSAGE: checked.message });
 
   const sequence = tenant.nextSequence++;
@@ -124,7 +124,7 @@ export function cancelLeaveList(ctx: TenantContext, incoming: Incoming): Reply {
   const { tenant } = ctx;
   const employee = identify(tenant, q.get('COMPANY_CODE'), q.get('EMP_NO'));
   if (isReply(employee)) return employee;
-  const today = dayOf(ctx.now);
+  const today = todayOf(ctx);
   const items = tenant.leaves
     .filter((l) => l.empNo === employee.empNo && cancellable(l, today))
     .sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : a.sequence - b.sequence))
@@ -165,7 +165,7 @@ export function rollbackLeave(ctx: TenantContext, incoming: Incoming): Reply {
   );
   const leave = tenant.leaves[index];
   if (!leave) return refuse('Leave request not found');
-  if (!cancellable(leave, dayOf(ctx.now))) {
+  if (!cancellable(leave, todayOf(ctx))) {
     return refuse('A leave that has already been taken cannot be cancelled');
   }
   tenant.leaves.splice(index, 1);

@@ -38,6 +38,8 @@ export type TenantConfig = {
   schema: string;
   suspended: boolean;
   style: WireStyle;
+  /** The tenant's own zone: its days, its late rule and its punch times are in it. */
+  timeZone: string;
   publicHolidays: FixedHoliday[];
   optionalHolidays: FixedHoliday[];
   workplaces: Workplace[];
@@ -116,8 +118,8 @@ export type TenantState = {
 export type TenantId = 'acme' | 'globex' | 'initech';
 
 export type StandInState = {
-  /** The day the seed data was laid out around. */
-  seededOn: DayKey;
+  /** The instant the seed data was laid out around (each tenant's today in its own zone). */
+  seededAt: string;
   /** The seeded tenants by name; any other name finds none. */
   tenants: Record<TenantId, TenantState> & Partial<Record<string, TenantState>>;
 };

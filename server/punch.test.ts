@@ -3,7 +3,7 @@ import { post } from './testClient';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2027, 0, 6, 9, 0) });
+  standIn = await startStandIn({ now: new Date('2027-01-06T09:00:00+05:30') });
 });
 beforeEach(() => standIn.reset());
 afterAll(() => standIn.close());
@@ -91,11 +91,14 @@ test('punching in and out follows the open punch', async () => {
   });
 });
 
+// The late rule and the time in the notice are the tenant's (Asia/Kolkata), not the machine's.
 test.each([
-  [9, 59, 1],
-  [10, 30, 2],
-])('a punch-in at %i:%i answers PUNCH_FLAG %i', async (hours, minutes, flag) => {
-  const own = await startStandIn({ today: new Date(2027, 0, 6, hours, minutes) });
+  ['2027-01-06T09:59:00+05:30', 1, 'Punched in successfully'],
+  ['2027-01-06T04:29:00Z', 1, 'Punched in successfully'],
+  ['2027-01-06T10:30:00+05:30', 2, 'late at 10:30'],
+  ['2027-01-05T23:45:00-05:00', 2, 'late at 10:15'],
+])('a punch-in at %s answers PUNCH_FLAG %i', async (instant, flag, text) => {
+  const own = await startStandIn({ now: new Date(instant) });
   try {
     const { companyCode, empNo, email } = accounts.demo;
     const answer = await post(`${own.tenantBaseUrl('acme')}MOBILE_APP_PUNCH_IN`, {
@@ -108,7 +111,7 @@ test.each([
       P_IN_LOC: '',
       P_IN_DEV_ID: 'Google, Pixel 8',
     });
-    expect(answer.body).toMatchObject({ PUNCH_FLAG: flag, MESSAGE: expect.any(String) });
+    expect(answer.body).toMatchObject({ PUNCH_FLAG: flag, MESSAGE: expect.stringContaining(text) });
     expect(own.state.tenants.acme.punches.filter((p) => !p.out)).toHaveLength(1);
   } finally {
     await own.close();

@@ -1,5 +1,5 @@
 /** Punch status, punch in and punch out, by position or by a workplace's QR code. */
-import { clockText } from './calendar';
+import { clockText, minutesOfDay } from './calendar';
 import { type Incoming, type Reply, bodyRecord, json, message, text } from './http';
 import type { AttendanceType, Employee, PunchSide } from './model';
 import { checkQr } from './qr';
@@ -87,8 +87,8 @@ export function punchIn(ctx: TenantContext, incoming: Incoming, method: Attendan
   if (isReply(side)) return side;
 
   const { tenant } = ctx;
-  const minutes = ctx.now.getHours() * 60 + ctx.now.getMinutes();
-  const late = minutes > LATE_AFTER_MINUTES;
+  const zone = tenant.config.timeZone;
+  const late = minutesOfDay(ctx.now, zone) > LATE_AFTER_MINUTES;
   const aid = tenant.nextAid++;
   tenant.punches.push({
     aid,
@@ -102,7 +102,7 @@ export function punchIn(ctx: TenantContext, incoming: Incoming, method: Attendan
     PUNCH_FLAG: late ? 2 : 1,
     AID: wire(tenant, aid),
     MESSAGE: late
-      ? `You have punched in late at ${clockText(ctx.now)}. Your late arrival has been recorded.`
+      ? `You have punched in late at ${clockText(ctx.now, zone)}. Your late arrival has been recorded.`
       : 'Punched in successfully',
   });
 }

@@ -4,6 +4,7 @@ import { type ReportLeave, monthReport } from './report';
 import { type StandIn, accounts, startStandIn } from './index';
 import { get } from './testClient';
 
+const ZONE = 'Asia/Kolkata';
 let aid = 1;
 function punch(day: DayKey, from: [number, number], to?: [number, number], workFromHome = false) {
   const side = (at: Date) => ({ at, latitude: 0, longitude: 0, address: '', device: '' });
@@ -13,8 +14,8 @@ function punch(day: DayKey, from: [number, number], to?: [number, number], workF
     method: 'Location',
     workFromHome,
     late: false,
-    in: side(atLocal(day, ...from)),
-    ...(to ? { out: side(atLocal(day, ...to)) } : {}),
+    in: side(atLocal(day, ...from, ZONE)),
+    ...(to ? { out: side(atLocal(day, ...to, ZONE)) } : {}),
   };
   return record;
 }
@@ -40,6 +41,7 @@ test('each day of a month is coloured from punches, leaves, week-offs and holida
     year: 2027,
     month: 2,
     today: '2027-02-15',
+    zone: ZONE,
     joinedOn: '2027-02-02',
     companyCode: 'C01',
     empNo: '7',
@@ -69,7 +71,7 @@ test('each day of a month is coloured from punches, leaves, week-offs and holida
 describe('the seeded report', () => {
   let standIn: StandIn;
   beforeAll(async () => {
-    standIn = await startStandIn({ today: new Date(2027, 2, 17, 12, 0) });
+    standIn = await startStandIn({ now: new Date('2027-03-17T12:00:00+05:30') });
   });
   afterAll(() => standIn.close());
 

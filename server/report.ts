@@ -8,6 +8,7 @@ import {
   isWeekOff,
   isoDay,
   weekdayName,
+  type Zone,
 } from './calendar';
 import type { Punch, Session } from './model';
 
@@ -40,6 +41,8 @@ export type ReportInput = {
   year: number;
   month: number;
   today: DayKey;
+  /** The tenant's zone, in which punches fall on days and show their times. */
+  zone: Zone;
   joinedOn: DayKey;
   companyCode: string;
   empNo: string;
@@ -60,6 +63,7 @@ type Status = { code: string; color: string; desc: string; remark: string };
 type DayFacts = {
   day: DayKey;
   today: DayKey;
+  zone: Zone;
   holiday?: string;
   leave?: ReportLeave;
   punches: Punch[];
@@ -122,8 +126,8 @@ function details(f: DayFacts, status: Status): Record<string, string>[] {
   return [
     {
       duration_info: 'Attendance Log Information',
-      check_in: clockText(f.punches[0]!.in.at),
-      ...(last.out ? { check_out: clockText(last.out.at) } : {}),
+      check_in: clockText(f.punches[0]!.in.at, f.zone),
+      ...(last.out ? { check_out: clockText(last.out.at, f.zone) } : {}),
       full_day_duration: `Full day: ${hoursText(FULL_DAY_MINUTES)}`,
       half_day_duration: `Half day: ${hoursText(FULL_DAY_MINUTES / 2)}`,
       total_day_duration: `Worked: ${hoursText(f.workedMinutes)}`,
@@ -135,7 +139,7 @@ function details(f: DayFacts, status: Status): Record<string, string>[] {
 export function monthReport(input: ReportInput): AttendanceRow[] {
   const byDay = new Map<DayKey, Punch[]>();
   for (const punch of input.punches) {
-    const day = dayOf(punch.in.at);
+    const day = dayOf(punch.in.at, input.zone);
     byDay.set(day, [...(byDay.get(day) ?? []), punch]);
   }
   const rows: AttendanceRow[] = [];
@@ -147,6 +151,7 @@ export function monthReport(input: ReportInput): AttendanceRow[] {
     const facts: DayFacts = {
       day,
       today: input.today,
+      zone: input.zone,
       holiday: input.holiday(day),
       leave: input.leaves.find((l) => l.from <= day && day <= l.to),
       punches,
@@ -162,8 +167,8 @@ export function monthReport(input: ReportInput): AttendanceRow[] {
       eat_day: weekdayName(day),
       eat_company_code: input.companyCode,
       eat_emp_no: input.empNo,
-      eat_in_time: punches[0] ? clockText(punches[0].in.at) : null,
-      eat_out_time: last?.out ? clockText(last.out.at) : null,
+      eat_in_time: punches[0] ? clockText(punches[0].in.at, input.zone) : null,
+      eat_out_time: last?.out ? clockText(last.out.at, input.zone) : null,
       eat_work_hours: punches.length ? hoursText(facts.workedMinutes) : null,
       eat_remarks: status.remark,
       duration_details: details(facts, status),

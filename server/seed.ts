@@ -14,7 +14,6 @@ function monthsBefore(day: DayKey, months: number, date: number): DayKey {
 
 /** Fresh state laid out around the day of `now`: history behind it, a few leaves ahead. */
 export function seedState(now: Date): StandInState {
-  const today = dayOf(now);
   const tenants: Record<string, TenantState> = {};
   TENANTS.forEach((config, i) => {
     tenants[config.id] = {
@@ -30,6 +29,7 @@ export function seedState(now: Date): StandInState {
 
   for (const seed of EMPLOYEES) {
     const tenant = tenants[seed.tenant]!;
+    const today = dayOf(now, tenant.config.timeZone);
     const employee: Employee = {
       empNo: seed.empNo,
       email: seed.email,
@@ -80,7 +80,7 @@ export function seedState(now: Date): StandInState {
       );
     }
   }
-  return { seededOn: today, tenants: tenants as StandInState['tenants'] };
+  return { seededAt: now.toISOString(), tenants: tenants as StandInState['tenants'] };
 }
 
 function addHours(instant: Date, hours: number): Date {

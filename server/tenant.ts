@@ -1,5 +1,5 @@
 /** A tenant HR server: its endpoint texts and what answers each. */
-import { dayOf, parseMonth } from './calendar';
+import { parseMonth } from './calendar';
 import { publicHoliday } from './holidays';
 import { type Incoming, type Reply, json, message } from './http';
 import { forgotPassword, login, photoAddress } from './account';
@@ -7,7 +7,7 @@ import { duration, leaveTypes, optionalLeaves } from './leaveInfo';
 import { applyLeave, cancelLeaveList, rollbackLeave } from './leaveRequests';
 import { punchIn, punchOut, punchStatus } from './punch';
 import { monthReport } from './report';
-import { type TenantContext, identify, isReply } from './tenantCommon';
+import { type TenantContext, identify, isReply, todayOf } from './tenantCommon';
 
 export const SUSPENDED_MESSAGE =
   "Your company's account is suspended. Please contact your HR administrator.";
@@ -21,7 +21,8 @@ function report(ctx: TenantContext, incoming: Incoming): Reply {
   if (!month) return message(400, 'ATTEN_MONTH must be in the form MMM-YYYY');
   const items = monthReport({
     ...month,
-    today: dayOf(ctx.now),
+    today: todayOf(ctx),
+    zone: tenant.config.timeZone,
     joinedOn: employee.dateOfJoining,
     companyCode: tenant.config.companyCode,
     empNo: employee.empNo,

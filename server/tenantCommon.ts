@@ -1,4 +1,5 @@
 /** What every tenant endpoint shares: who is asking, and how this tenant writes numbers. */
+import { type DayKey, dayOf } from './calendar';
 import { type Reply, message, text } from './http';
 import type { Employee, TenantState } from './model';
 
@@ -12,6 +13,11 @@ export type TenantContext = {
 
 export function isReply(value: unknown): value is Reply {
   return typeof value === 'object' && value !== null && 'status' in value;
+}
+
+/** The tenant's calendar day at the server's time. */
+export function todayOf(ctx: TenantContext): DayKey {
+  return dayOf(ctx.now, ctx.tenant.config.timeZone);
 }
 
 /** A flag or number in this tenant's style: a JSON number, or its text. */

@@ -46,6 +46,7 @@ export const TENANTS: TenantConfig[] = [
     schema: 'ACME_HR',
     suspended: false,
     style: 'numbers',
+    timeZone: 'Asia/Kolkata',
     publicHolidays: PUBLIC_HOLIDAYS,
     optionalHolidays: [
       { month: 1, day: 14, name: 'Makar Sankranti' },
@@ -66,6 +67,7 @@ export const TENANTS: TenantConfig[] = [
     schema: 'GLOBEX_HR',
     suspended: false,
     style: 'texts',
+    timeZone: 'Asia/Kolkata',
     publicHolidays: [
       ...PUBLIC_HOLIDAYS.filter((h) => h.month !== 5),
       { month: 5, day: 1, name: 'Maharashtra Day' },
@@ -88,6 +90,7 @@ export const TENANTS: TenantConfig[] = [
     schema: 'INITECH_HR',
     suspended: true,
     style: 'numbers',
+    timeZone: 'Asia/Kolkata',
     publicHolidays: PUBLIC_HOLIDAYS,
     optionalHolidays: [],
     workplaces: [{ id: 'INT-HYD', name: 'Initech Hyderabad', latitude: 17.44, longitude: 78.38 }],

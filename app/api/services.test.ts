@@ -12,7 +12,7 @@ let standIn: StandIn;
 let client: Client;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ today: new Date(2026, 11, 9, 9, 0) });
+  standIn = await startStandIn({ now: new Date('2026-12-09T09:00:00+05:30') });
   client = await loadClient(standIn.origin);
 });
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
-import { colors } from '../config';
+import { colors, textColors } from '../config';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 import { fieldStyles } from './fieldStyles';
 
@@ -20,6 +20,8 @@ export type DVLeaveSelectionPickerProps<T extends PickerRow> = {
   placeholder: string;
   /** Called with the row picked, after the list has closed. */
   onValueChanged: (row: T) => void;
+  /** A second text of a row in the open list (a holiday's date), so rows of one name differ. */
+  rowDetail?: (row: T) => string;
 };
 
 export const PICKER_ROW_HEIGHT = 40;
@@ -59,6 +61,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
   selectedItem,
   placeholder,
   onValueChanged,
+  rowDetail,
 }: DVLeaveSelectionPickerProps<T>) {
   const [open, setOpen] = useState(false);
   const chosenText = textOf(selectedItem?.leave_type);
@@ -111,17 +114,26 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
           {data.map((row, index) => {
             const rowText = textOf(row.leave_type);
             const rowBadge = row.current_balance === '' ? undefined : textOf(row.current_balance);
+            const detail = rowDetail?.(row) || undefined;
+            const rowLabel = [rowText, detail, rowBadge && `balance ${rowBadge}`]
+              .filter(Boolean)
+              .join(', ');
             return (
               <Pressable
                 key={`${index}-${rowText}`}
                 accessibilityRole="button"
-                accessibilityLabel={rowBadge ? `${rowText}, balance ${rowBadge}` : rowText}
+                accessibilityLabel={rowLabel}
                 onPress={() => pick(row)}
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               >
                 <Text style={styles.rowText} numberOfLines={1}>
                   {rowText}
                 </Text>
+                {detail ? (
+                  <Text style={styles.rowDetail} numberOfLines={1}>
+                    {detail}
+                  </Text>
+                ) : null}
                 {rowBadge ? <Badge text={rowBadge} /> : null}
               </Pressable>
             );
@@ -145,4 +157,5 @@ const styles = StyleSheet.create({
   },
   rowPressed: { backgroundColor: '#F4F5F8' },
   rowText: { flex: 1, fontSize: 15, color: colors.black },
+  rowDetail: { marginLeft: 8, fontSize: 14, color: textColors.secondary },
 });

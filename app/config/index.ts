@@ -1,5 +1,5 @@
 export { AppConfig, attachStore } from './AppConfig';
-export { colors } from './colors';
+export { colors, textColors } from './colors';
 export { routes, type RouteName } from './routes';
 export { settings } from './settings';
 export { strings } from './strings';

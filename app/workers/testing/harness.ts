@@ -8,7 +8,7 @@ import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { memoryStorage } from '../../testing/memoryStorage';
 
 /** The stand-in's "today": a Wednesday morning, before a punch-in counts as late. */
-export const TODAY = new Date(2026, 11, 9, 9, 0);
+export const TODAY = new Date('2026-12-09T09:00:00+05:30');
 
 export type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 export type AccountKey = keyof typeof accounts;
@@ -62,7 +62,7 @@ export function withStandIn() {
   };
 
   beforeAll(async () => {
-    const standIn = await startStandIn({ today: TODAY });
+    const standIn = await startStandIn({ now: TODAY });
     process.env.EXPO_PUBLIC_CENTRAL_ORIGIN = standIn.origin;
 
     harness.standIn = standIn;

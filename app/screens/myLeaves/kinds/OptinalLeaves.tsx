@@ -26,6 +26,7 @@ export function OptinalLeaves(props: OptinalLeavesProps) {
         selectedItem={props.selectedOptionalHoliday}
         placeholder="Select Holiday"
         onValueChanged={holidayPicked}
+        rowDetail={dateTextOf}
       />
       <DVSelectableTextInput
         headerText="Start Date"

@@ -89,6 +89,12 @@ describe('CompOffLeaves', () => {
 
 describe('OptinalLeaves', () => {
   test('a holiday fills both dates with its own date text, unchanged', async () => {
+    // Two years of the list hold the same name twice: the row's date tells them apart.
+    const earlier = {
+      leave_type: 'Republic Day',
+      current_balance: '' as const,
+      date: '26-Jan-2023',
+    };
     const holiday = {
       leave_type: 'Republic Day',
       current_balance: '' as const,
@@ -103,12 +109,13 @@ describe('OptinalLeaves', () => {
       startDateSelected: jest.fn(),
       endDateSelected: jest.fn(),
       reasonUpdated: jest.fn(),
-      optionalHolidayList: [holiday],
+      optionalHolidayList: [earlier, holiday],
       optionalHolidaySelected: jest.fn(),
     };
     const view = await render(<OptinalLeaves {...props} />);
     await fireEvent.press(screen.getByRole('button', { name: /^Optional Holiday, / }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Republic Day' }));
+    expect(screen.getByText('26-Jan-2023')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Republic Day, 26-Jan-2024' }));
     expect(props.optionalHolidaySelected).toHaveBeenCalledWith(holiday);
     expect(props.startDateSelected).toHaveBeenCalledWith('26-Jan-2024');
     expect(props.endDateSelected).toHaveBeenCalledWith('26-Jan-2024');
