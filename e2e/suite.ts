@@ -39,6 +39,13 @@ export type PhoneSuite = {
  * instant; a phone before every test unless `phone` is `false`. A test's phone closes when the
  * test ends, and Chromium when the file does.
  */
+/** What a test of a suite that opens its own phones is given in place of one. */
+const noPhone = new Proxy({} as Phone, {
+  get() {
+    throw new Error('this suite opens its own phones: call open() first');
+  },
+});
+
 export function phoneSuite({
   phone = {},
   prepare,
@@ -87,7 +94,8 @@ export function phoneSuite({
           instant = options.at;
           await standIn.reset(instant);
         }
-        if (phone) await open(phone);
+        if (!phone) return body(noPhone);
+        await open(phone);
         if (!current) throw new Error(`no phone was opened before "${name}"`);
         return body(current);
       });
