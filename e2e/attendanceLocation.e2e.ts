@@ -6,7 +6,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { deviceFromUserAgent } from '../app/platform/deviceFromUserAgent';
 import { accounts } from '../server';
 import { alertDialog, signIn, waitForHome } from './app';
-import { origin, standIn } from './standIn';
+import { laneFetch, origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
@@ -29,7 +29,9 @@ async function openPunchScreen(options: BrowserContextOptions): Promise<Page> {
 /** What the stand-in's geocoder calls this point. */
 async function addressOf(point: { latitude: number; longitude: number }): Promise<string> {
   const url = `${origin}/maps/api/geocode/json?latlng=${point.latitude},${point.longitude}&key=demo-geocoder-key`;
-  const answer = (await (await fetch(url)).json()) as { results: { formatted_address: string }[] };
+  const answer = (await (await laneFetch(url)).json()) as {
+    results: { formatted_address: string }[];
+  };
   return answer.results[0]!.formatted_address;
 }
 

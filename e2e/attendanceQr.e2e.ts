@@ -10,7 +10,7 @@ import { accounts, type StandInState } from '../server';
 import { qrText } from '../server/qr';
 import { answerAlert, signIn, waitForHome } from './app';
 import { writeQrClip } from './attendanceQrClip';
-import { origin, standIn } from './standIn';
+import { laneFetch, origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const qr = accounts.qr;
@@ -29,7 +29,7 @@ function cameraShowing(text: string, name: string): Promise<void> {
 }
 
 async function workplaceCode(): Promise<string> {
-  const state = (await (await fetch(`${origin}/__stand-in/state`)).json()) as StandInState;
+  const state = (await (await laneFetch(`${origin}/__stand-in/state`)).json()) as StandInState;
   const config = state.tenants.acme.config;
   return qrText(
     config,

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { accounts } from '../server';
 import { signIn, waitForHome } from './app';
 import { tenantDay } from './clock';
-import { origin, standIn } from './standIn';
+import { laneFetch, origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
@@ -41,7 +41,7 @@ async function rowsOf(month: string): Promise<Row[]> {
   const url =
     `${origin}/t/acme/ords/acme/MUSTER_ROLL_REPORT?COMPANY_CODE=${demo.companyCode}` +
     `&EMP_NO=${demo.empNo}&ATTEN_MONTH=${month}`;
-  return ((await (await fetch(url)).json()) as { items: Row[] }).items;
+  return ((await (await laneFetch(url)).json()) as { items: Row[] }).items;
 }
 
 const dayOf = (row: Row) => row.eat_atten_date.slice(0, 10);

@@ -11,6 +11,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { laneHeaders } from './standIn';
+
 type ChromiumToUse = { executablePath: string; env?: Record<string, string> };
 
 function onPath(): string | undefined {
@@ -87,6 +89,7 @@ export async function openPhone(
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
     ...options,
+    extraHTTPHeaders: { ...laneHeaders, ...options.extraHTTPHeaders },
   });
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();

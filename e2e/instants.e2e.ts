@@ -8,7 +8,7 @@ import { addDays, dayOf, formatDmy } from '../server/calendar';
 import { alertDialog, answerAlert, signIn, waitForHome } from './app';
 import { tenantDay } from './clock';
 import { browserToday, monthTitle, pickDay, pickRow } from './leavesApp';
-import { origin, standIn } from './standIn';
+import { laneFetch, origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
@@ -25,7 +25,7 @@ async function rowsOfMonth(day: string): Promise<Row[]> {
   const url =
     `${origin}/t/acme/ords/acme/MUSTER_ROLL_REPORT?COMPANY_CODE=${demo.companyCode}` +
     `&EMP_NO=${demo.empNo}&ATTEN_MONTH=${name}-${year}`;
-  const rows = ((await (await fetch(url)).json()) as { items: Row[] }).items;
+  const rows = ((await (await laneFetch(url)).json()) as { items: Row[] }).items;
   assert.ok(rows.length > 0, `no rows for ${month}/${year}`);
   return rows;
 }
@@ -128,7 +128,7 @@ describe('the instants that matter, in New York and in Kolkata', () => {
           await signIn(page, demo.email, demo.password);
           await waitForHome(page, demo.name);
           await page.getByRole('button', { name: 'My Attendance' }).tap();
-          const geocoded = await fetch(
+          const geocoded = await laneFetch(
             `${origin}/maps/api/geocode/json?latlng=12.9352,77.6245&key=demo-geocoder-key`,
           );
           const { results } = (await geocoded.json()) as {

@@ -1,12 +1,23 @@
-import type { Fault, FaultOptions, RequestLogEntry } from '../server';
+import { type Fault, type FaultOptions, LANE_HEADER, type RequestLogEntry } from '../server';
 
 /** Drives the stand-in server of the browser tests over its control paths. */
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8091';
 
+/** The stand-in lane of this test file: its own data, log, faults and clock (see e2e/run.ts). */
+export const laneHeaders: Record<string, string> = process.env.E2E_LANE
+  ? { [LANE_HEADER]: process.env.E2E_LANE }
+  : {};
+
+/** A request to the stand-in in this file's lane, as the tests ask it for expected answers. */
+export function laneFetch(url: string): Promise<Response> {
+  return fetch(url, { headers: laneHeaders });
+}
+
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${origin}/__stand-in/${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers:
+      body === undefined ? laneHeaders : { ...laneHeaders, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${response.status}`);

@@ -15,6 +15,8 @@ import type { TenantContext } from './tenantCommon';
 export const CENTRAL_PATH = '/ords/integrationnew/MOBILE_APP/';
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 export const REACHABILITY_PATH = '/generate_204';
+/** Header that picks a lane: its own data, log, faults and clock behind the same port. */
+export const LANE_HEADER = 'x-stand-in-lane';
 
 export type Core = {
   origin: string;
@@ -81,7 +83,11 @@ function route(core: Core, incoming: Incoming): Route {
   return { answer: () => message(404, 'Not found') };
 }
 
-async function handle(core: Core, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(
+  coreFor: (lane: string | undefined) => Core,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   let incoming: Incoming;
   try {
     incoming = await readIncoming(req);
@@ -94,11 +100,15 @@ async function handle(core: Core, req: IncomingMessage, res: ServerResponse): Pr
   }
   // Preflights are the browser's, not the client's: answered, never logged or faulted.
   if (incoming.method === 'OPTIONS') return send(res, { status: 204 });
+  const core = coreFor(incoming.headers[LANE_HEADER]);
+  // The lane is the test's, not the client's: the log shows what the client sent.
+  delete incoming.headers[LANE_HEADER];
+  delete incoming.rawHeaders[LANE_HEADER];
   if (incoming.path.startsWith(CONTROL_PREFIX)) {
     return send(res, controlAnswer(core.controls, incoming));
   }
 
-  const entry = logEntry(incoming, new Date());
+  const entry = logEntry(incoming, core.now());
   core.controls.log.push(entry);
   const target = route(core, incoming);
   if (target.endpoint !== undefined) entry.endpoint = target.endpoint;
@@ -122,6 +132,7 @@ async function handle(core: Core, req: IncomingMessage, res: ServerResponse): Pr
   }
 }
 
-export function requestHandler(core: Core) {
-  return (req: IncomingMessage, res: ServerResponse) => void handle(core, req, res);
+/** Answers each request with the stand-in core of the lane it names (see LANE_HEADER). */
+export function requestHandler(coreFor: (lane: string | undefined) => Core) {
+  return (req: IncomingMessage, res: ServerResponse) => void handle(coreFor, req, res);
 }

@@ -5,13 +5,21 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CENTRAL_PATH, type Core, GEOCODE_PATH, REACHABILITY_PATH, requestHandler } from './app';
+import {
+  CENTRAL_PATH,
+  type Core,
+  GEOCODE_PATH,
+  LANE_HEADER,
+  REACHABILITY_PATH,
+  requestHandler,
+} from './app';
 import { type Fault, type FaultOptions, FaultTable } from './faults';
 import type { RequestLogEntry } from './log';
 import type { StandInState } from './model';
 import { qrText } from './qr';
 import { seedState } from './seed';
 
+export { LANE_HEADER };
 export { DEMO_EMAIL, DEMO_PASSWORD, accounts, type Account, type AccountKey } from './tenants';
 export { COLORS } from './report';
 export { QR_TYPE } from './qr';
@@ -72,10 +80,17 @@ function runningClock(start: Date | undefined) {
   return { now: () => new Date(Date.now() + offset), set };
 }
 
-export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const clock = runningClock(options.now);
-  const now = clock.now;
+const LANE_NAME = /^[A-Za-z0-9_.-]{1,64}$/;
+const MAX_LANES = 64;
 
+type Lane = {
+  clock: ReturnType<typeof runningClock>;
+  state: StandInState;
+  log: RequestLogEntry[];
+  faults: FaultTable;
+};
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -87,12 +102,66 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
   const tenantBaseUrl = (id: string) => `${origin}/t/${id}/ords/${id}/`;
-
-  let state = seedState(now());
-  const log: RequestLogEntry[] = [];
-  const faults = new FaultTable();
   const timers = new Set<NodeJS.Timeout>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
 
+  const newLane = (): Lane => {
+    const clock = runningClock(options.now);
+    return { clock, state: seedState(clock.now()), log: [], faults: new FaultTable() };
+  };
+
+  /** What requests of one lane see and control. */
+  const laneCore = (lane: Lane): Core => ({
+    origin,
+    controls: {
+      log: lane.log,
+      clearLog: () => {
+        lane.log.length = 0;
+      },
+      setFault: (endpoint, fault, faultOptions) => lane.faults.set(endpoint, fault, faultOptions),
+      clearFaults: () => lane.faults.clear(),
+      reset: (at) => {
+        lane.clock.set(at ?? options.now);
+        lane.state = seedState(lane.clock.now());
+        lane.faults.clear();
+        lane.log.length = 0;
+      },
+      setClock: (at) => lane.clock.set(at),
+      now: lane.clock.now,
+      get state() {
+        return lane.state;
+      },
+    },
+    faults: lane.faults,
+    now: lane.clock.now,
+    geocoderKey: options.geocoderKey ?? 'demo-geocoder-key',
+    staticDir: options.staticDir,
+    tenantBaseUrl,
+    sleep,
+  });
+
+  const main = laneCore(newLane());
+  // Browser test files that run side by side each name a lane of their own.
+  const lanes = new Map<string, Core>();
+  const coreFor = (name: string | undefined): Core => {
+    if (name === undefined || !LANE_NAME.test(name)) return main;
+    let core = lanes.get(name);
+    if (!core) {
+      if (lanes.size >= MAX_LANES) return main;
+      core = laneCore(newLane());
+      lanes.set(name, core);
+    }
+    return core;
+  };
+
+  const { controls } = main;
   const standIn: StandIn = {
     origin,
     port,
@@ -100,25 +169,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     tenantBaseUrl,
     geocodeUrl: origin + GEOCODE_PATH,
     reachabilityUrl: origin + REACHABILITY_PATH,
-    log,
-    clearLog: () => {
-      log.length = 0;
-    },
-    setFault: (endpoint, fault, faultOptions) => faults.set(endpoint, fault, faultOptions),
-    clearFaults: () => faults.clear(),
-    reset: (at) => {
-      clock.set(at ?? options.now);
-      state = seedState(now());
-      faults.clear();
-      log.length = 0;
-    },
-    setClock: (at) => clock.set(at),
+    log: controls.log,
+    clearLog: controls.clearLog,
+    setFault: controls.setFault,
+    clearFaults: controls.clearFaults,
+    reset: controls.reset,
+    setClock: controls.setClock,
     get state() {
-      return state;
+      return controls.state;
     },
-    now,
+    now: controls.now,
     qrCode(tenantId, workplaceId) {
-      const config = state.tenants[tenantId]?.config;
+      const config = controls.state.tenants[tenantId]?.config;
       const workplace = config?.workplaces.find((w) => !workplaceId || w.id === workplaceId);
       if (!config || !workplace) throw new Error(`No workplace ${workplaceId} in ${tenantId}`);
       return qrText(config, workplace);
@@ -132,23 +194,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   };
 
-  const core: Core = {
-    origin,
-    controls: standIn,
-    faults,
-    now,
-    geocoderKey: options.geocoderKey ?? 'demo-geocoder-key',
-    staticDir: options.staticDir,
-    tenantBaseUrl,
-    sleep: (ms) =>
-      new Promise((resolve) => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          resolve();
-        }, ms);
-        timers.add(timer);
-      }),
-  };
-  server.on('request', requestHandler(core));
+  server.on('request', requestHandler(coreFor));
   return standIn;
 }
