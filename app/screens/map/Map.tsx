@@ -208,7 +208,9 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           <AddressCard
             addressText={location.addressText}
             addressIsError={location.addressIsError}
+            addressLookupFailed={location.addressLookupFailed}
             positionKnown={location.positionKnown}
+            punchesByQr={!punchesByLocation(user)}
           />
         </View>
       </View>
