@@ -60,6 +60,7 @@ describe('cancelling a leave', () => {
       (rollback!.json as { LEAVE_SEQUENCE: unknown }).LEAVE_SEQUENCE !== undefined,
       true,
     );
+    await answerAlert(page, { message: 'Leave cancelled successfully' });
     await standIn.waitForRequests('MOBILE_APP_GET_CANCEL_LEAVE', 2);
     await page.getByLabel(period, { exact: true }).waitFor({ state: 'detached' });
     await page.getByLabel(/^Session-I of /).waitFor();

@@ -122,10 +122,15 @@ async function handle(
     return;
   }
   if (fault?.kind === 'delay') await core.sleep(fault.ms);
-  else if (fault) return send(res, faultReply(fault)!);
+  else if (fault && fault.kind !== 'drop-after') return send(res, faultReply(fault)!);
 
   try {
-    send(res, await target.answer());
+    const answer = await target.answer();
+    if (fault?.kind === 'drop-after') {
+      req.socket.destroy();
+      return;
+    }
+    send(res, answer);
   } catch (error) {
     console.error('stand-in: request failed', error);
     send(res, message(500, 'Internal server error'));

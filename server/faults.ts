@@ -9,6 +9,8 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
   | { kind: 'drop' }
+  /** The request is carried out, then the connection is dropped before the answer. */
+  | { kind: 'drop-after' }
   | { kind: 'json'; status?: number; body: unknown };
 
 export type FaultOptions = { tenant?: string; times?: number };
@@ -63,6 +65,7 @@ export function isFault(value: unknown): value is Fault {
     case 'empty':
     case 'hang':
     case 'drop':
+    case 'drop-after':
       return true;
     default:
       return false;

@@ -100,10 +100,14 @@ describe('answers and failures', () => {
     [
       '500 with a JSON MESSAGE',
       { kind: 'status-json', status: 500, body: { MESSAGE: 'Server down' } },
-      { response_type: 'fail', response: { MESSAGE: 'Server down' } },
+      { response_type: 'fail', response: { MESSAGE: 'Server down' }, status: 500 },
     ],
-    ['500 with a JSON array', { kind: 'status-json', status: 500, body: ['x'] }, FAIL_EMPTY],
-    ['502 HTML error page', { kind: 'status-html', status: 502 }, FAIL_EMPTY],
+    [
+      '500 with a JSON array',
+      { kind: 'status-json', status: 500, body: ['x'] },
+      { ...FAIL_EMPTY, status: 500 },
+    ],
+    ['502 HTML error page', { kind: 'status-html', status: 502 }, { ...FAIL_EMPTY, status: 502 }],
     ['connection dropped', { kind: 'drop' }, FAIL_EMPTY],
   ])('%s', async (_, fault, expected) => {
     standIn.setFault('MOBILE_APP_GET_LEAVES', fault);
@@ -116,6 +120,7 @@ describe('answers and failures', () => {
     expect(result).toStrictEqual({
       response_type: 'fail',
       response: { MESSAGE: expect.any(String) },
+      status: 400,
     });
   });
 

@@ -11,6 +11,8 @@ import { headerValue } from './wireText';
 export type ApiResult = {
   response_type: 'success' | 'fail';
   response: ServerRecord;
+  /** The status of an error answer; absent when no answer came or it was a success. */
+  status?: number;
 };
 
 export type HttpMethod = 'GET' | 'POST';
@@ -111,9 +113,11 @@ function requestHeaders(extra: HeaderRecord | undefined): Record<string, string>
   return headers;
 }
 
-function failure(description: string, response: ServerRecord = {}): ApiResult {
+function failure(description: string, response: ServerRecord = {}, status?: number): ApiResult {
   debugLog('error ', description);
-  return { response_type: 'fail', response };
+  return status === undefined
+    ? { response_type: 'fail', response }
+    : { response_type: 'fail', response, status };
 }
 
 function isRecord(value: unknown): value is ServerRecord {
@@ -163,7 +167,7 @@ export async function callApi(
         ? { response_type: 'success', response: body }
         : failure(`status ${answer.status}: not a JSON object`);
     }
-    return failure(`status ${answer.status}`, body ?? {});
+    return failure(`status ${answer.status}`, body ?? {}, answer.status);
   } catch (error) {
     return failure(timedOut ? `no answer within ${timeoutMs} ms` : errorMessage(error));
   } finally {

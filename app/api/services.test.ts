@@ -228,6 +228,7 @@ describe('answers of the stand-in servers', () => {
     expect(result).toStrictEqual({
       response_type: 'fail',
       response: { MESSAGE: expect.any(String) },
+      status: 404,
     });
   });
 

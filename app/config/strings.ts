@@ -18,4 +18,18 @@ export const strings = {
     "The camera is not allowed for Dravona, so the QR code cannot be scanned. Allow the camera in your phone's settings (in a browser: the camera icon in the address bar), then open the scanner again.",
   /** A leave request accepted without a message of the server's. */
   MSG_LEAVE_REQUEST_SENT: 'Your leave request has been sent.',
+  /** A cancellation accepted without a message of the server's. */
+  MSG_LEAVE_CANCELLED: 'Your leave has been cancelled.',
+  /** No readable answer to a punch; the punch state was asked for again and is shown. */
+  MSG_PUNCH_UNCONFIRMED:
+    'The server did not confirm the punch, so it may or may not have been recorded. The punch buttons now show what the server holds.',
+  /** No readable answer to a punch, and the punch state could not be asked for either. */
+  MSG_PUNCH_UNCHECKED:
+    'The server did not confirm the punch, so it may or may not have been recorded, and its state could not be checked. Open My Attendance again to see it.',
+  MSG_LEAVE_REQUEST_UNCONFIRMED:
+    'The server did not confirm your leave request, so it may or may not have been recorded. Look in Cancel Leave before applying again.',
+  MSG_ROLLBACK_UNCONFIRMED:
+    'The server did not confirm the cancellation, so the leave may or may not have been cancelled. The list of leaves has been asked for again.',
+  /** The cancellable leaves could not be loaded: not the same as having none. */
+  MSG_CANCEL_LIST_FAILED: 'The leaves could not be loaded.',
 } as const;

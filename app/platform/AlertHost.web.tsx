@@ -11,6 +11,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, textColors } from '../config/colors';
 import { alertQueue, type QueuedAlert } from './alert.web';
+import { dismissButton } from './alertTypes';
 
 /** Shows the oldest queued alert as a modal dialog above everything, the loader included. */
 export function AlertHost() {
@@ -51,7 +52,12 @@ function useAlertLayer(alertId: number | undefined): HTMLElement | null {
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const { id, title, message, buttons } = alert;
   const dialog = useRef<ComponentRef<typeof View>>(null);
-  const firstButton = useRef<ComponentRef<typeof Pressable>>(null);
+  const focusedButton = useRef<ComponentRef<typeof Pressable>>(null);
+  // Escape answers the non-destructive choice, which also has the focus first, so a hasty
+  // Enter never takes the destructive one.
+  const dismiss = dismissButton(buttons);
+  const dismissIndex = dismiss ? buttons.indexOf(dismiss) : -1;
+  const focusIndex = Math.max(dismissIndex, 0);
   const [messageScrolls, setMessageScrolls] = useState(false);
   const frameHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -60,20 +66,19 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 
   useEffect(() => {
     // Focus inside the dialog, so Enter answers it and typing goes nowhere beneath.
-    firstButton.current?.focus();
+    focusedButton.current?.focus();
   }, []);
 
   useEffect(() => {
     // The component tests draw the dialog without a document.
     if (typeof document === 'undefined') return;
-    const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && cancelIndex >= 0) alertQueue.press(id, cancelIndex);
+      if (event.key === 'Escape' && dismissIndex >= 0) alertQueue.press(id, dismissIndex);
       if (event.key === 'Tab') keepTabInside(dialog.current as unknown as HTMLElement, event);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [id, buttons]);
+  }, [id, dismissIndex]);
 
   // A message taller than the dialog scrolls, and then takes focus so keys can scroll it.
   const measure = () => setMessageScrolls(contentHeight.current > frameHeight.current + 1);
@@ -91,12 +96,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         aria-label={title ? undefined : message}
         aria-describedby={title && message ? messageId : undefined}
       >
-        {title ? (
-          <Text nativeID={titleId} style={styles.title}>
-            {title}
-          </Text>
-        ) : null}
-        {message ? (
+        {/* The title scrolls with the message: a long one never pushes the buttons away. */}
+        {title || message ? (
           <ScrollView
             style={styles.messageFrame}
             focusable={messageScrolls}
@@ -109,16 +110,23 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
               measure();
             }}
           >
-            <Text nativeID={messageId} style={[styles.message, !title && styles.messageAlone]}>
-              {message}
-            </Text>
+            {title ? (
+              <Text nativeID={titleId} style={[styles.title, !message && styles.titleAlone]}>
+                {title}
+              </Text>
+            ) : null}
+            {message ? (
+              <Text nativeID={messageId} style={[styles.message, !title && styles.messageAlone]}>
+                {message}
+              </Text>
+            ) : null}
           </ScrollView>
         ) : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
-              ref={index === 0 ? firstButton : undefined}
+              ref={index === focusIndex ? focusedButton : undefined}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => alertQueue.press(id, index)}
@@ -187,6 +195,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   title: { fontSize: 18, fontWeight: '600', color: colors.black, marginBottom: 8 },
+  titleAlone: { marginBottom: 0 },
   messageFrame: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, lineHeight: 21, color: '#3a3b3c' },
   messageAlone: { color: colors.black },

@@ -1,4 +1,4 @@
-import { startStandIn } from '../../server';
+import { startStandIn, type Fault } from '../../server';
 import { deviceFromUserAgent } from './deviceFromUserAgent';
 import { googleReverseGeocode } from './googleGeocoder';
 
@@ -23,18 +23,45 @@ describe("Google's reverse geocoding, against the stand-in", () => {
 
   test.each<[string, number, string, string | undefined]>([
     ['nothing near (the open sea)', 0, 'demo-geocoder-key', undefined],
-    ['a wrong key', 12.9352, 'not-the-key', 'The provided API key is invalid.'],
-    ['no key set', 12.9352, '', 'No address service is set up for this app.'],
+    [
+      'a wrong key',
+      12.9352,
+      'not-the-key',
+      'The address could not be looked up: The provided API key is invalid.',
+    ],
+    [
+      'no key set',
+      12.9352,
+      '',
+      'The address could not be looked up: no address service is set up for this app.',
+    ],
   ])('%s', async (_name, lat, key, failure) => {
     const lookup = googleReverseGeocode({ lat, lng: lat === 0 ? 0 : 77.6245 }, key);
     if (failure) await expect(lookup).rejects.toThrow(failure);
     else await expect(lookup).resolves.toEqual([]);
   });
 
-  test('a dead service is a failure with a message', async () => {
-    standIn.setFault('geocode', { kind: 'drop' });
+  test.each<[string, Fault, string]>([
+    ['a dead service', { kind: 'drop' }, 'the address service could not be reached.'],
+    [
+      'an answer without status',
+      { kind: 'json', body: {} },
+      'the address service gave no usable answer.',
+    ],
+    [
+      'a refusal without a message',
+      { kind: 'json', body: { status: 'OVER_QUERY_LIMIT' } },
+      'OVER_QUERY_LIMIT',
+    ],
+    [
+      'OK without results',
+      { kind: 'json', body: { status: 'OK' } },
+      'the address service gave no usable answer.',
+    ],
+  ])('%s: the address could not be looked up', async (_name, fault, reason) => {
+    standIn.setFault('geocode', fault);
     await expect(googleReverseGeocode({ lat: 1, lng: 2 }, 'demo-geocoder-key')).rejects.toThrow(
-      'The address service could not be reached.',
+      `The address could not be looked up: ${reason}`,
     );
     standIn.clearFaults();
   });

@@ -28,9 +28,14 @@ function addressOf(result: Record<string, unknown>): AddressRecord {
   };
 }
 
-/** Google's reverse geocoding (or a service of its shape); "ZERO_RESULTS" is an empty list. */
+const NOT_LOOKED_UP = 'The address could not be looked up';
+
+/**
+ * Google's reverse geocoding (or a service of its shape); "ZERO_RESULTS" is an empty list.
+ * Every failure says the address could not be looked up, never that none was found.
+ */
 export async function googleReverseGeocode(point: GeoPoint, key: string): Promise<AddressRecord[]> {
-  if (!key) throw new Error('No address service is set up for this app.');
+  if (!key) throw new Error(`${NOT_LOOKED_UP}: no address service is set up for this app.`);
   const url =
     `${settings.geocodingUrl}?latlng=${encodeURIComponent(`${point.lat},${point.lng}`)}` +
     `&key=${encodeURIComponent(key)}`;
@@ -41,16 +46,17 @@ export async function googleReverseGeocode(point: GeoPoint, key: string): Promis
     const response = await fetch(url, { signal: controller.signal });
     answer = await response.json();
   } catch {
-    throw new Error('The address service could not be reached.');
+    throw new Error(`${NOT_LOOKED_UP}: the address service could not be reached.`);
   } finally {
     clearTimeout(timer);
   }
-  if (!isRecord(answer)) throw new Error('The address service gave no usable answer.');
+  const unusable = new Error(`${NOT_LOOKED_UP}: the address service gave no usable answer.`);
+  if (!isRecord(answer)) throw unusable;
   if (answer.status === 'ZERO_RESULTS') return [];
   if (answer.status !== 'OK') {
-    throw new Error(
-      textOf(answer.error_message) ?? `The address service refused: ${answer.status}`,
-    );
+    const reason = textOf(answer.error_message) ?? textOf(answer.status);
+    throw reason ? new Error(`${NOT_LOOKED_UP}: ${reason}`) : unusable;
   }
-  return (Array.isArray(answer.results) ? answer.results : []).filter(isRecord).map(addressOf);
+  if (!Array.isArray(answer.results)) throw unusable;
+  return answer.results.filter(isRecord).map(addressOf);
 }

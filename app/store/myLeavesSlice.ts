@@ -8,6 +8,8 @@ export type MyLeavesSliceState = {
   leaves: LeaveType[];
   optionalLeaves: OptionalHoliday[];
   cancelLeaves: RequestedLeave[];
+  /** The last ask for the cancellable leaves failed: the list shown is not the server's. */
+  cancelLeavesFailed: boolean;
   requestLeaveResponse: ServerRecord;
   rollbackLeaveResponse: ServerRecord;
   leaveDurationResponse: ServerRecord;
@@ -17,6 +19,7 @@ const myLeavesInitialState: MyLeavesSliceState = {
   leaves: [],
   optionalLeaves: [],
   cancelLeaves: [],
+  cancelLeavesFailed: false,
   requestLeaveResponse: {},
   rollbackLeaveResponse: {},
   leaveDurationResponse: {},
@@ -41,6 +44,10 @@ const myLeavesSlice = createSlice({
     },
     updateCancelLeavesList(state, action: PayloadAction<RequestedLeave[]>) {
       state.cancelLeaves = action.payload;
+      state.cancelLeavesFailed = false;
+    },
+    cancelLeavesNotLoaded(state) {
+      state.cancelLeavesFailed = true;
     },
     updateRequestLeaveResponse(state, action: PayloadAction<ServerRecord>) {
       state.requestLeaveResponse = action.payload;
@@ -82,6 +89,7 @@ export const LeavesState = {
   selectLeaves: (state: WithMyLeaves) => state.myLeaves.leaves,
   selectOptionalLeaves: (state: WithMyLeaves) => state.myLeaves.optionalLeaves,
   selectCancelLeaves: (state: WithMyLeaves) => state.myLeaves.cancelLeaves,
+  selectCancelLeavesFailed: (state: WithMyLeaves) => state.myLeaves.cancelLeavesFailed,
   selectRequestLeaveResponse: (state: WithMyLeaves) => state.myLeaves.requestLeaveResponse,
   selectRollbackLeaveResponse: (state: WithMyLeaves) => state.myLeaves.rollbackLeaveResponse,
   selectLeaveDurationResponse: (state: WithMyLeaves) => state.myLeaves.leaveDurationResponse,

@@ -270,6 +270,7 @@ describe('signout', () => {
       leaves: [],
       optionalLeaves: [],
       cancelLeaves: [],
+      cancelLeavesFailed: false,
       requestLeaveResponse: {},
       rollbackLeaveResponse: {},
       leaveDurationResponse: { DURATION: 1 },

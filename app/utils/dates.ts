@@ -16,7 +16,7 @@ export function formatDay(date: Date): string {
 
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?\s*(Z|[+-]\d{2}:?\d{2})?)?$/i;
-const DAY_MONTH_YEAR = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})$/;
+const DAY_MONTH_YEAR = /^(\d{1,2})-([A-Za-z]{3})-(\d{4}|\d{2})$/;
 
 function localDay(year: number, monthIndex: number, day: number): Date | undefined {
   const date = new Date(year, monthIndex, day);
@@ -26,10 +26,12 @@ function localDay(year: number, monthIndex: number, day: number): Date | undefin
 }
 
 /**
- * The calendar day of a server date text, as local midnight. A date-only text is that day in
- * every zone; a date-time at exactly midnight UTC is a day stored in UTC, so its written day;
- * another date-time with an offset is turned to device time first; one without an offset is its
- * written day. "DD-MMM-YYYY" texts are read too. Anything else is no day.
+ * The calendar day of a server date text, as local midnight: the same day on every phone,
+ * whatever its zone, because no server date is ever turned to device time. A date-only text,
+ * "DD-MMM-YYYY" / "DD-MON-YY" and a date-time without an offset are their written day; so is a
+ * date-time with a non-zero offset, written in the server's own zone. A date-time in UTC is the
+ * day of the nearest UTC midnight: a tenant east of UTC writes its midnight as the evening
+ * before, one west of it as the morning of the day. Anything else is no day.
  */
 export function serverDay(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
@@ -37,19 +39,17 @@ export function serverDay(text: unknown): Date | undefined {
   const dmy = DAY_MONTH_YEAR.exec(trimmed);
   if (dmy) {
     const month = MONTHS.findIndex((name) => name.toLowerCase() === dmy[2]!.toLowerCase());
-    return month < 0 ? undefined : localDay(Number(dmy[3]), month, Number(dmy[1]));
+    const year = dmy[3]!.length === 2 ? 2000 + Number(dmy[3]) : Number(dmy[3]);
+    return month < 0 ? undefined : localDay(year, month, Number(dmy[1]));
   }
   const iso = ISO_DATE_TIME.exec(trimmed);
   if (!iso) return undefined;
   const [, y, m, d, hh, mm, ss, , zone] = iso;
   const written = localDay(Number(y), Number(m) - 1, Number(d));
-  if (!written || hh === undefined || zone === undefined) return written;
-  const midnightUtc = Number(hh) === 0 && Number(mm) === 0 && Number(ss ?? 0) === 0;
-  const offsetZero = /^(z|[+-]00:?00)$/i.test(zone);
-  if (midnightUtc && offsetZero) return written;
-  const instant = new Date(trimmed.replace(' ', 'T'));
-  if (Number.isNaN(instant.getTime())) return undefined;
-  return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  if (!written || hh === undefined) return written;
+  if (Number(hh) > 23 || Number(mm) > 59 || Number(ss ?? 0) > 59) return undefined;
+  const inUtc = zone !== undefined && /^(z|[+-]00:?00)$/i.test(zone);
+  return inUtc && Number(hh) >= 12 ? addDays(written, 1) : written;
 }
 
 /** "YYYY-MM-DD" of a local calendar day, the form the calendars and day comparisons use. */

@@ -23,6 +23,10 @@ export function messageText(
 export function failureMessage(outcome: Outcome): string {
   const message = messageText(outcome.response);
   if (message !== undefined) return message;
-  const noAnswer = outcome.response_type === 'fail' && Object.keys(outcome.response).length === 0;
-  return noAnswer ? strings.MSG_SERVER_UNREACHABLE : strings.MSG_SERVER_FAILED;
+  return noAnswer(outcome) ? strings.MSG_SERVER_UNREACHABLE : strings.MSG_SERVER_FAILED;
+}
+
+/** No usable answer came (network, time-out, not JSON): whether the server acted is unknown. */
+export function noAnswer(outcome: Outcome): boolean {
+  return outcome.response_type === 'fail' && Object.keys(outcome.response).length === 0;
 }

@@ -136,19 +136,26 @@ describe('android takes the watched road', () => {
 describe('a failed address lookup', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
-  test.each<[string, Geocoded, string]>([
+  test.each<[string, Geocoded, string, boolean]>([
     [
       'an error',
-      new Error('The address service could not be reached.'),
-      'The address service could not be reached.',
+      new Error('The address could not be looked up: the address service could not be reached.'),
+      'The address could not be looked up: the address service could not be reached.',
+      true,
     ],
-    ['an empty answer', [], 'No address was found for this position.'],
-  ])('%s: alerted, and the true position still reported with no address', (_n, geocoded, text) => {
-    script({ position: HERE }, [], geocoded);
-    const { calls, alerts } = run();
-    expect(alerts).toEqual([['', text]]);
-    expect(calls).toEqual([[found(HERE, ''), null]]);
-  });
+    ['an empty answer', [], 'No address was found for this position.', false],
+  ])(
+    '%s: alerted, and the true position still reported with no address',
+    (_n, geocoded, text, lookupFailed) => {
+      script({ position: HERE }, [], geocoded);
+      const { calls, alerts } = run();
+      expect(alerts).toEqual([['', text]]);
+      const reported = found(HERE, '');
+      expect(calls).toEqual([
+        [lookupFailed ? { ...reported, addressLookupFailed: true } : reported, null],
+      ]);
+    },
+  );
 });
 
 describe('handleGeocoderResponse merges the records', () => {

@@ -26,6 +26,8 @@ export type LocationInfo = {
   area: string;
   latitude: number;
   longitude: number;
+  /** Set when the address lookup failed, as against answering with no address. */
+  addressLookupFailed?: boolean;
 };
 
 export type LocationCallback = (
@@ -70,10 +72,13 @@ export function handleGeocoderResponse(
  */
 export function fetchAddress(position: Position, callback: LocationCallback) {
   const point: GeoPoint = { lat: position.latitude, lng: position.longitude };
-  const failed = (error: unknown) => {
+  const failed = (error: unknown, lookupFailed = true) => {
     showAlert('', error instanceof Error ? error.message : String(error));
+    const noAddress = { countryCode: '', countryName: '', area: '' };
     callback(
-      { countryCode: '', countryName: '', area: '', latitude: point.lat, longitude: point.lng },
+      lookupFailed
+        ? { ...noAddress, latitude: point.lat, longitude: point.lng, addressLookupFailed: true }
+        : { ...noAddress, latitude: point.lat, longitude: point.lng },
       null,
     );
   };
@@ -81,7 +86,7 @@ export function fetchAddress(position: Position, callback: LocationCallback) {
   reverseGeocode(
     point,
     (records) => {
-      if (records.length === 0) return failed(new Error(NO_ADDRESS_FOUND));
+      if (records.length === 0) return failed(new Error(NO_ADDRESS_FOUND), false);
       try {
         handleGeocoderResponse(records, point, callback);
       } catch (error) {

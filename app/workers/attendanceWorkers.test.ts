@@ -1,4 +1,5 @@
 import type { Fault } from '../../server';
+import { strings } from '../config/strings';
 import {
   AttendanceState,
   ReportState,
@@ -31,6 +32,18 @@ describe('PUNCH_IN_STATUS', () => {
       { PUNCH_FLAG: 0, AID: '' },
       undefined,
     ],
+    [
+      'an open punch written as text',
+      { kind: 'json', body: { PUNCH_FLAG: '1', AID: '901', M_ATTENDANCE_TYPE: 'Location' } },
+      { PUNCH_FLAG: 1, AID: '901' },
+      'Location',
+    ],
+    [
+      'a closed punch written as text, its AID dropped',
+      { kind: 'json', body: { PUNCH_FLAG: '0', AID: '901', M_ATTENDANCE_TYPE: 'Location' } },
+      { PUNCH_FLAG: 0, AID: '' },
+      'Location',
+    ],
   ])('stores %s', async (_, fault, punchState, attendanceType) => {
     const client = await h.signedIn();
     client.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
@@ -41,6 +54,25 @@ describe('PUNCH_IN_STATUS', () => {
     expect(User.selectUser(client.state()).M_ATTENDANCE_TYPE).toBe(attendanceType);
     expect(client.loaderTexts).toEqual(['Checking Punch In Status ', null]);
     expect(alerts()).toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ['absent', undefined],
+    ['2', 2],
+    ['"yes"', 'yes'],
+    ['""', ''],
+  ])('an unreadable PUNCH_FLAG (%s) is a failure and keeps the punch state', async (_, flag) => {
+    const client = await h.signedIn();
+    client.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
+    client.dispatch(AttendanceState.updateAttendance(before));
+    h.standIn.setFault('MOBILE_APP_PUNCH_STATUS', {
+      kind: 'json',
+      body: { PUNCH_FLAG: flag, AID: '5', M_ATTENDANCE_TYPE: 'QR' },
+    });
+    await runToEnd(client, statusRequest(client));
+    expect(AttendanceState.selectAttendance(client.state())).toEqual(before);
+    expect(User.selectUser(client.state()).M_ATTENDANCE_TYPE).toBe('Location');
+    expect(alerts()).toEqual([['', strings.MSG_SERVER_FAILED]]);
   });
 
   test('a failure alerts its MESSAGE and keeps the punch state', async () => {
@@ -87,21 +119,29 @@ describe('punching', () => {
       recorded: punchedOut,
     },
   ] as const;
-  type Outcome = 'recorded' | 'notice' | 'refused';
-  // PUNCH_FLAG of the answer, then the outcome per lane in the order above.
-  const flags: [string, unknown, Outcome[]][] = [
-    ['1', 1, ['recorded', 'recorded', 'recorded', 'recorded']],
-    ['2', 2, ['notice', 'notice', 'notice', 'notice']],
-    ['"2"', '2', ['recorded', 'recorded', 'recorded', 'notice']],
-    ['"0"', '0', ['recorded', 'recorded', 'recorded', 'recorded']],
-    ['0', 0, ['refused', 'refused', 'refused', 'refused']],
-    ['absent', undefined, ['refused', 'refused', 'refused', 'refused']],
+  type Outcome = 'recorded' | 'notice' | 'refused' | 'unknown';
+  // PUNCH_FLAG of the answer and what it means, the same on every lane.
+  const flags: [string, unknown, Outcome][] = [
+    ['1', 1, 'recorded'],
+    ['"1"', '1', 'recorded'],
+    ['true', true, 'recorded'],
+    ['2', 2, 'notice'],
+    ['"2"', '2', 'notice'],
+    ['0', 0, 'refused'],
+    ['"0"', '0', 'refused'],
+    ['false', false, 'refused'],
+    ['absent', undefined, 'unknown'],
+    ['""', '', 'unknown'],
+    ['"yes"', 'yes', 'unknown'],
+    ['an object', { value: 1 }, 'unknown'],
   ];
-  const rows = lanes.flatMap((lane, i) =>
-    flags.map(([label, flag, outcomes]) => ({ ...lane, label, flag, outcome: outcomes[i]! })),
+  const rows = lanes.flatMap((lane) =>
+    flags.map(([label, flag, outcome]) => ({ ...lane, label, flag, outcome })),
   );
+  // The stand-in holds no punch after its reset: what an unknown outcome must end up showing.
+  const serverState = { PUNCH_FLAG: 0, AID: '' };
 
-  const punch = async (lane: (typeof lanes)[number], fault: Fault) => {
+  const punch = async (lane: (typeof lanes)[number], fault: Fault, loaders: string[]) => {
     const client = await h.signedIn();
     client.dispatch(AttendanceState.updateAttendance(before));
     h.standIn.setFault(lane.endpoint, fault);
@@ -109,25 +149,81 @@ describe('punching', () => {
       ? punchOutBody(client.user, before.AID)
       : punchInBody(client.user);
     await runToEnd(client, requestAction(lane.type, body));
-    expect(client.loaderTexts).toEqual([lane.loader, null]);
+    expect(client.loaderTexts).toEqual([...loaders, null]);
     return AttendanceState.selectAttendance(client.state());
   };
 
   test.each(rows)('$type with PUNCH_FLAG $label: $outcome', async ({ flag, outcome, ...lane }) => {
-    const state = await punch(lane, {
-      kind: 'json',
-      body: { PUNCH_FLAG: flag, AID: 'A7', MESSAGE: 'Late arrival recorded' },
-    });
-    expect(state).toEqual(outcome === 'refused' ? before : lane.recorded);
-    expect(alerts()).toEqual(outcome === 'recorded' ? [] : [['', 'Late arrival recorded']]);
+    const checked = outcome === 'unknown';
+    const state = await punch(
+      lane,
+      { kind: 'json', body: { PUNCH_FLAG: flag, AID: 'A7', MESSAGE: 'Late arrival recorded' } },
+      checked ? [lane.loader, 'Checking Punch In Status '] : [lane.loader],
+    );
+    const stored = { recorded: lane.recorded, notice: lane.recorded, refused: before };
+    expect(state).toEqual(checked ? serverState : stored[outcome]);
+    const told = {
+      recorded: [],
+      notice: [['', 'Late arrival recorded']],
+      refused: [['', 'Late arrival recorded']],
+      unknown: [['', strings.MSG_PUNCH_UNCONFIRMED]],
+    };
+    expect(alerts()).toEqual(told[outcome]);
+    if (checked) expect(h.requests('MOBILE_APP_PUNCH_STATUS')).toHaveLength(1);
+  });
+
+  test.each(lanes)('$type: a refusal without a MESSAGE says the server failed', async (lane) => {
+    const state = await punch(lane, { kind: 'json', body: { PUNCH_FLAG: 0 } }, [lane.loader]);
+    expect(state).toEqual(before);
+    expect(alerts()).toEqual([['', strings.MSG_SERVER_FAILED]]);
+  });
+
+  // The QR lanes share the worker; the demo account punches by position.
+  test.each(lanes.filter((lane) => !lane.type.startsWith('QR')))(
+    "$type: done at the server, then the connection drops: the server's state is shown",
+    async (lane) => {
+      const client = await h.signedIn();
+      if (lane.type.includes('OUT')) {
+        // An open punch to close, recorded at the server first.
+        await runToEnd(client, requestAction('PUNCH_IN', punchInBody(client.user)));
+        client.loaderTexts.length = 0;
+      }
+      const open = AttendanceState.selectAttendance(client.state());
+      h.standIn.setFault(lane.endpoint, { kind: 'drop-after' });
+      const body = lane.type.includes('OUT')
+        ? punchOutBody(client.user, open.AID)
+        : punchInBody(client.user);
+      await runToEnd(client, requestAction(lane.type, body));
+      const held = h.standIn.state.tenants.acme!.punches.filter((p) => !p.out);
+      const expected = lane.type.includes('OUT')
+        ? { PUNCH_FLAG: 0, AID: '' }
+        : { PUNCH_FLAG: 1, AID: held[0]?.aid };
+      expect(held).toHaveLength(lane.type.includes('OUT') ? 0 : 1);
+      expect(AttendanceState.selectAttendance(client.state())).toEqual(expected);
+      expect(alerts().at(-1)).toEqual(['', strings.MSG_PUNCH_UNCONFIRMED]);
+    },
+  );
+
+  test('no answer to the punch nor to the status: the punch state stays, and it is said', async () => {
+    const client = await h.signedIn();
+    client.dispatch(AttendanceState.updateAttendance(before));
+    h.standIn.setFault('MOBILE_APP_PUNCH_IN', { kind: 'drop' });
+    h.standIn.setFault('MOBILE_APP_PUNCH_STATUS', { kind: 'not-json' });
+    await runToEnd(client, requestAction('PUNCH_IN', punchInBody(client.user)));
+    expect(AttendanceState.selectAttendance(client.state())).toEqual(before);
+    expect(alerts()).toEqual([['', strings.MSG_PUNCH_UNCHECKED]]);
   });
 
   test.each(lanes)('$type: an error answer is refused even with a PUNCH_FLAG', async (lane) => {
-    const state = await punch(lane, {
-      kind: 'status-json',
-      status: 500,
-      body: { PUNCH_FLAG: 1, AID: 'A7', MESSAGE: 'Punching is closed' },
-    });
+    const state = await punch(
+      lane,
+      {
+        kind: 'status-json',
+        status: 500,
+        body: { PUNCH_FLAG: 1, AID: 'A7', MESSAGE: 'Punching is closed' },
+      },
+      [lane.loader],
+    );
     expect(state).toEqual(before);
     expect(alerts()).toEqual([['', 'Punching is closed']]);
   });
@@ -180,15 +276,31 @@ describe('GET_ATTENDANCE_REPORT', () => {
     expect(h.requests('MUSTER_ROLL_REPORT')[0]?.url).toMatch(/&ATTEN_MONTH=DEC-2026$/);
   });
 
-  test.each<[string, Record<string, unknown>]>([
-    ['without items', {}],
-    ['with items that are not a list', { items: { eat_atten_date: '2026-12-01' } }],
-  ])('an answer %s stores an empty list', async (_, body) => {
+  test.each<[string, Fault]>([
+    ['an empty 200', { kind: 'empty' }],
+    ['a 200 without items', { kind: 'json', body: {} }],
+    [
+      'items that are not a list',
+      { kind: 'json', body: { items: { eat_atten_date: '2026-12-01' } } },
+    ],
+    ['rows none of which is a record', { kind: 'json', body: { items: [null, 'holiday', 7] } }],
+  ])('%s is a failure: the cached month stays', async (_, fault) => {
+    const client = await h.signedIn();
+    const cached = [{ eat_atten_date: '2026-12-01', eat_color_code: '#7ECC81' }];
+    client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
+    h.standIn.setFault('MUSTER_ROLL_REPORT', fault);
+    await runToEnd(client, report(client, 'Dec-2026', true));
+    expect(rows(client)).toEqual({ 'Dec-2026': cached });
+    expect(alerts()).toEqual([['', strings.MSG_SERVER_FAILED]]);
+  });
+
+  test('a list that is really empty empties the month', async () => {
     const client = await h.signedIn();
     client.dispatch(ReportState.updateAttendanceData([{ eat_atten_date: 'old' }], 'Dec-2026'));
-    h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body });
+    h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body: { items: [] } });
     await runToEnd(client, report(client, 'Dec-2026', true));
     expect(rows(client)).toEqual({ 'Dec-2026': [] });
+    expect(alerts()).toEqual([]);
   });
 
   test('a report row that is not a record is dropped, the others filed', async () => {

@@ -1,4 +1,5 @@
 import {
+  type ApiResult,
   getAttendenceReport,
   punchIn,
   punchInStatus,
@@ -16,9 +17,14 @@ import {
   type RequestPayloads,
   type ServerRecord,
 } from '../store';
+import { strings } from '../config/strings';
+import { showAlert } from '../platform/alert';
 import { debugLog } from '../utils/debugLog';
+import { noAnswer } from '../utils/failureMessage';
+import { readFlag, readPunchFlag } from '../utils/serverFlags';
 import {
   failureAlert,
+  hasList,
   hideLoader,
   noticeAlert,
   rowsOf,
@@ -26,42 +32,50 @@ import {
   watch,
   type Service,
 } from './common';
-import { isExactlyTwo, isPunchFlagSet, isTwoAsNumber } from './flags';
-import type { Worker } from './runner';
+import type { Worker, WorkerApi } from './runner';
 
-export const punchInStatusApi: Worker<'PUNCH_IN_STATUS'> = async ({ payload }, api) => {
-  showLoader(api, 'Checking Punch In Status ');
+/**
+ * The punch state a status answer holds, or undefined when its `PUNCH_FLAG` cannot be read:
+ * storing such an answer would wipe an open punch-in and offer PUNCH IN again.
+ */
+function heldPunch(answer: ServerRecord): PunchState | undefined {
+  const reading = readFlag(answer.PUNCH_FLAG);
+  if (reading === 'unreadable') return undefined;
+  return { PUNCH_FLAG: reading === 'yes' ? 1 : 0, AID: reading === 'yes' ? answer.AID : '' };
+}
+
+/** Asks the punch status and stores it when readable; tells whether it could. */
+async function storePunchStatus(
+  payload: RequestPayloads['PUNCH_IN_STATUS'],
+  api: WorkerApi,
+): Promise<{ stored: boolean; result: ApiResult }> {
   const result = await api.call(punchInStatus(payload));
   const { response } = result;
   debugLog('punch in staus', response);
-  // An answer without `PUNCH_FLAG` says nothing about the punch: storing it would wipe an open
-  // punch-in and offer PUNCH IN again.
-  if (result.response_type === 'success' && hasField(response, 'PUNCH_FLAG')) {
-    api.dispatch(User.updateQRPunchInStatus(response));
-    api.dispatch(
-      AttendanceState.updateAttendance({ PUNCH_FLAG: response.PUNCH_FLAG, AID: response.AID }),
-    );
-  } else {
-    failureAlert(result);
-  }
+  const held = result.response_type === 'success' ? heldPunch(response) : undefined;
+  if (!held) return { stored: false, result };
+  api.dispatch(User.updateQRPunchInStatus(response));
+  api.dispatch(AttendanceState.updateAttendance(held));
+  return { stored: true, result };
+}
+
+export const punchInStatusApi: Worker<'PUNCH_IN_STATUS'> = async ({ payload }, api) => {
+  showLoader(api, 'Checking Punch In Status ');
+  const { stored, result } = await storePunchStatus(payload, api);
+  if (!stored) failureAlert(result);
   hideLoader(api);
 };
-
-/** A field the answer carries with a value; JSON null counts as missing. */
-function hasField(answer: ServerRecord, field: string): boolean {
-  return answer[field] !== undefined && answer[field] !== null;
-}
 
 type PunchType = 'PUNCH_IN' | 'PUNCH_OUT' | 'QR_PUNCH_IN' | 'QR_PUNCH_OUT';
 
 /**
- * One punch: an unset `PUNCH_FLAG` is a refusal and leaves the punch state, so the same button
- * stays enabled; a notice is shown and the punch still counts as recorded.
+ * One punch, told wherever the person is when its answer lands. A refusal leaves the punch
+ * state, so the same button stays enabled; a notice is shown and the punch still counts. With
+ * no readable answer the server may have punched or not, so its state is asked for again.
  */
 function punchWorker<T extends PunchType>(steps: {
   loader: string;
   service: Service<RequestPayloads[T]>;
-  hasNotice: (flag: unknown) => boolean;
   recorded: (answer: ServerRecord) => PunchState;
   log?: { answer: string; flag?: string };
 }): Worker<T> {
@@ -70,15 +84,26 @@ function punchWorker<T extends PunchType>(steps: {
     const result = await api.call(steps.service(payload));
     const { response } = result;
     if (steps.log) debugLog(steps.log.answer, response);
-    if (result.response_type !== 'success' || !isPunchFlagSet(response.PUNCH_FLAG)) {
+    const reading = result.response_type === 'success' ? readPunchFlag(response.PUNCH_FLAG) : null;
+    if (reading === 'recorded' || reading === 'notice') {
+      if (steps.log?.flag) debugLog(steps.log.flag, response.PUNCH_FLAG);
+      if (reading === 'notice') noticeAlert(response);
+      api.dispatch(AttendanceState.updateAttendance(steps.recorded(response)));
+    } else if (reading === 'refused' || (reading === null && !noAnswer(result))) {
       failureAlert(result);
     } else {
-      if (steps.log?.flag) debugLog(steps.log.flag, response.PUNCH_FLAG);
-      if (steps.hasNotice(response.PUNCH_FLAG)) noticeAlert(response);
-      api.dispatch(AttendanceState.updateAttendance(steps.recorded(response)));
+      await checkPunchStatus(api);
     }
     hideLoader(api);
   };
+}
+
+/** After a punch whose outcome is unknown: the server's punch state, and what it means. */
+async function checkPunchStatus(api: WorkerApi): Promise<void> {
+  showLoader(api, 'Checking Punch In Status ');
+  const { COMPANY_CODE, EMP_NO, SCHEMA } = api.getState().user.user;
+  const { stored } = await storePunchStatus({ COMPANY_CODE, EMP_NO, SCHEMA }, api);
+  showAlert('', stored ? strings.MSG_PUNCH_UNCONFIRMED : strings.MSG_PUNCH_UNCHECKED);
 }
 
 const punchedIn = (answer: ServerRecord): PunchState => ({ PUNCH_FLAG: 1, AID: answer.AID });
@@ -87,21 +112,18 @@ const punchedOut = (): PunchState => ({ PUNCH_FLAG: 0, AID: '' });
 export const punchInApi = punchWorker<'PUNCH_IN'>({
   loader: 'Punching In',
   service: punchIn,
-  hasNotice: isExactlyTwo,
   recorded: punchedIn,
 });
 
 export const punchOutApi = punchWorker<'PUNCH_OUT'>({
   loader: 'Punching out',
   service: punchOut,
-  hasNotice: isExactlyTwo,
   recorded: punchedOut,
 });
 
 export const qrPunchInApi = punchWorker<'QR_PUNCH_IN'>({
   loader: 'Punching In',
   service: qrPunchIn,
-  hasNotice: isExactlyTwo,
   recorded: punchedIn,
   log: { answer: 'punch in response' },
 });
@@ -109,7 +131,6 @@ export const qrPunchInApi = punchWorker<'QR_PUNCH_IN'>({
 export const qrPunchOutApi = punchWorker<'QR_PUNCH_OUT'>({
   loader: 'Punching out',
   service: qrPunchOut,
-  hasNotice: isTwoAsNumber,
   recorded: punchedOut,
   log: { answer: 'punch out response', flag: 'punch out flag' },
 });
@@ -130,7 +151,8 @@ export function reportMonth(attenDate: unknown): string | undefined {
 export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ payload }, api) => {
   if (payload.showLoader === true) showLoader(api, 'Fetching Attendance Report');
   const result = await api.call(getAttendenceReport(payload));
-  if (result.response_type === 'success') {
+  // An answer without its list says nothing of the month: the cached rows stay.
+  if (result.response_type === 'success' && hasList(result.response)) {
     api.dispatch(
       ReportState.updateAttendanceData(
         rowsOf<AttendanceDay>(result.response, 'attendance report'),

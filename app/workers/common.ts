@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiResult } from '../api';
 import { showAlert } from '../platform/alert';
 import {
+  isRecord,
   recordRows,
   UI,
   type RequestAction,
@@ -41,6 +42,15 @@ export function rowsOf<T extends ServerRecord>(answer: ServerRecord, label: stri
 }
 
 /**
+ * A list answer the client can read: `items` is a list, empty or with records among its rows.
+ * Anything else is no list at all, and must not replace one stored before.
+ */
+export function hasList(answer: ServerRecord): boolean {
+  const { items } = answer;
+  return Array.isArray(items) && (items.length === 0 || items.some(isRecord));
+}
+
+/**
  * The plain worker: loader, one call, the answer stored on success or the failure alerted,
  * loader hidden. Without a loader text it neither shows nor hides one. A success that lacks
  * what `usable` asks for is a failure too, and stores nothing.
@@ -50,6 +60,8 @@ export function storeOnSuccess<T extends RequestActionType>(steps: {
   service: Service<RequestPayloads[T]>;
   store: (answer: ServerRecord, action: RequestAction<T>) => UnknownAction;
   usable?: (answer: ServerRecord) => boolean;
+  /** Stored besides the alert, for a screen that tells a failed load from an empty one. */
+  failed?: () => UnknownAction;
 }): Worker<T> {
   return async (action, api) => {
     if (steps.loader) showLoader(api, steps.loader);
@@ -59,6 +71,7 @@ export function storeOnSuccess<T extends RequestActionType>(steps: {
       api.dispatch(steps.store(result.response, action));
     } else {
       failureAlert(result);
+      if (steps.failed) api.dispatch(steps.failed());
     }
     if (steps.loader) hideLoader(api);
   };

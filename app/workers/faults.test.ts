@@ -48,6 +48,11 @@ const faults: [string, Fault, string][] = [
   ['an empty 200', { kind: 'empty' }, FAILED],
   ['a dropped connection', { kind: 'drop' }, UNREACHABLE],
   ['a server that never answers', { kind: 'hang' }, UNREACHABLE],
+  [
+    'an answer whose MESSAGE is an object',
+    { kind: 'status-json', status: 500, body: { MESSAGE: { text: 'down' } } },
+    FAILED,
+  ],
 ];
 
 type Road = {
@@ -126,13 +131,8 @@ const roads: Road[] = [
 
 const cases = roads.flatMap((road) =>
   faults.map(([fault, kind, message]) => {
-    // The directory's own refusal, an error status with a JSON body, keeps its fixed title.
-    const refusedByDirectory = road.name.startsWith('CENTRAL_') && kind.kind === 'status-json';
-    const alert = refusedByDirectory
-      ? ['No user found', undefined]
-      : road.name === 'LOGIN'
-        ? [message, undefined]
-        : ['', message];
+    // Every error of the directory is told like any other failure (its refusal is a 404).
+    const alert = road.name === 'LOGIN' ? [message, undefined] : ['', message];
     return { ...road, fault, kind, alert };
   }),
 );

@@ -96,15 +96,15 @@ async function send(l: Lane, fault: Fault, done: (client: Client) => void) {
   h.standIn.setFault(l.endpoint, fault);
   client.dispatch({ type: l.type, payload: l.payload(client) });
   await eventually(() => done(client));
-  if (l.loader) expect(client.loaderTexts).toEqual([l.loader, null]);
+  // A list asked for again afterwards shows its own loader after this one.
+  if (l.loader) expect(client.loaderTexts.slice(0, 2)).toEqual([l.loader, null]);
   else expect(client.loaderTexts).toEqual([]);
   return { client, before };
 }
 
 test.each<[Lane['type'], Record<string, unknown>, unknown]>([
   ['GET_LEAVES', { items: [{ leave_code: 'CL' }] }, [{ leave_code: 'CL' }]],
-  ['GET_LEAVES', {}, []],
-  ['GET_LEAVES', { items: 'none' }, []],
+  ['GET_LEAVES', { items: [] }, []],
   [
     'GET_OPTIONAL_LEAVES',
     {
@@ -118,17 +118,15 @@ test.each<[Lane['type'], Record<string, unknown>, unknown]>([
       { leave_type: 'Holi', current_balance: '', date: '22-Mar-2027' },
     ],
   ],
-  ['GET_OPTIONAL_LEAVES', {}, []],
+  ['GET_OPTIONAL_LEAVES', { items: [] }, []],
   ['GET_CANCEL_LEAVES', { items: [{ leave_sequence: 3002 }] }, [{ leave_sequence: 3002 }]],
-  ['GET_CANCEL_LEAVES', { items: null }, []],
+  ['GET_CANCEL_LEAVES', { items: [] }, []],
   ['GET_LEAVES', { items: [null, 'CL', 7, [], { leave_code: 'PL' }] }, [{ leave_code: 'PL' }]],
   [
     'GET_OPTIONAL_LEAVES',
     { items: [null, { d: 'Holi', r: '22-Mar-2027' }] },
     [{ leave_type: 'Holi', current_balance: '', date: '22-Mar-2027' }],
   ],
-  ['REQUEST_LEAVE', { SUCCESS_FLAG: 0, MESSAGE: 'Insufficient balance' }, 'the answer'],
-  ['ROLLBACK_LEAVE', { SUCCESS_FLAG: '0', MESSAGE: 'Already taken' }, 'the answer'],
   ['GET_DURATION', { DURATION: '1.5' }, 'the answer'],
 ])('%s answered %j stores it without an alert', async (type, body, stored) => {
   const l = lane(type);
@@ -156,14 +154,95 @@ test.each<[Lane['type'], Record<string, unknown>, string]>([
     { MESSAGE: 'Leave to date cannot be before leave from date' },
     'Leave to date cannot be before leave from date',
   ],
-  ['REQUEST_LEAVE', {}, strings.MSG_SERVER_FAILED],
-  ['ROLLBACK_LEAVE', { MESSAGE: 42 }, '42'],
+  ...(['GET_LEAVES', 'GET_OPTIONAL_LEAVES', 'GET_CANCEL_LEAVES'] as const).flatMap((type) =>
+    [{}, { items: null }, { items: 'none' }, { items: [null, 'CL', 7] }].map(
+      (body): [Lane['type'], Record<string, unknown>, string] => [
+        type,
+        body,
+        strings.MSG_SERVER_FAILED,
+      ],
+    ),
+  ),
 ])('%s answered %j lacks what it needs: alerted, nothing stored', async (type, body, message) => {
   const l = lane(type);
   const { client, before } = await send(l, { kind: 'json', body }, () =>
     expect(alerts()).toEqual([['', message]]),
   );
   expect(l.read(client.state())).toBe(before);
+  if (type === 'GET_CANCEL_LEAVES') {
+    expect(LeavesState.selectCancelLeavesFailed(client.state())).toBe(true);
+  }
+});
+
+describe('the leave request and the roll-back tell their outcome', () => {
+  type Told = 'accepted' | 'refused' | 'unconfirmed';
+  // SUCCESS_FLAG of the answer and what the person is told.
+  const flags: [unknown, Told][] = [
+    [1, 'accepted'],
+    ['1', 'accepted'],
+    [true, 'accepted'],
+    [0, 'refused'],
+    ['0', 'refused'],
+    [false, 'refused'],
+    [undefined, 'unconfirmed'],
+    ['', 'unconfirmed'],
+    ['yes', 'unconfirmed'],
+    [2, 'unconfirmed'],
+  ];
+  const changes = [
+    {
+      type: 'REQUEST_LEAVE',
+      accepted: strings.MSG_LEAVE_REQUEST_SENT,
+      unconfirmed: strings.MSG_LEAVE_REQUEST_UNCONFIRMED,
+    },
+    {
+      type: 'ROLLBACK_LEAVE',
+      accepted: strings.MSG_LEAVE_CANCELLED,
+      unconfirmed: strings.MSG_ROLLBACK_UNCONFIRMED,
+    },
+  ] as const;
+  const rows = changes.flatMap((change) =>
+    flags.map(([flag, told]) => ({ ...change, flag, told })),
+  );
+
+  test.each(rows)(
+    '$type with SUCCESS_FLAG $flag: $told',
+    async ({ type, flag, told, ...texts }) => {
+      const l = lane(type);
+      const body = flag === undefined ? {} : { SUCCESS_FLAG: flag };
+      const { client, before } = await send(l, { kind: 'json', body }, () =>
+        expect(alerts()).toHaveLength(1),
+      );
+      const message = told === 'refused' ? strings.MSG_SERVER_FAILED : texts[told];
+      expect(alerts()).toEqual([['', message]]);
+      // Only an accepted leave request is stored, for its form to close.
+      const stored = type === 'REQUEST_LEAVE' && told === 'accepted' ? body : before;
+      expect(l.read(client.state())).toEqual(stored);
+      // The cancellable leaves are asked for again whenever the server may hold a change.
+      const reloads = told === 'unconfirmed' || (type === 'ROLLBACK_LEAVE' && told === 'accepted');
+      await eventually(() =>
+        expect(h.requests('MOBILE_APP_GET_CANCEL_LEAVE')).toHaveLength(reloads ? 1 : 0),
+      );
+    },
+  );
+
+  test.each(changes)(
+    '$type: a dropped connection is unconfirmed',
+    async ({ type, unconfirmed }) => {
+      await send(lane(type), { kind: 'drop-after' }, () =>
+        expect(alerts()).toEqual([['', unconfirmed]]),
+      );
+      await eventually(() => expect(h.requests('MOBILE_APP_GET_CANCEL_LEAVE')).toHaveLength(1));
+    },
+  );
+
+  test.each(changes)('$type: a refusal shows its MESSAGE', async ({ type }) => {
+    await send(
+      lane(type),
+      { kind: 'json', body: { SUCCESS_FLAG: '0', MESSAGE: 'Already taken' } },
+      () => expect(alerts()).toEqual([['', 'Already taken']]),
+    );
+  });
 });
 
 test('a failure without a body alerts that the server could not be reached', async () => {

@@ -5,23 +5,33 @@ import {
   getLeaveDuration,
   getLeaveLists,
   getOptionalLeaveLists,
+  type ApiResult,
 } from '../api';
+import { strings } from '../config/strings';
+import { showAlert } from '../platform/alert';
 import {
   LeavesState,
+  requestAction,
   RequestType,
   type LeaveType,
   type OptionalHolidayRow,
   type RequestedLeave,
+  type RequestPayloads,
   type ServerRecord,
 } from '../store';
-import { numeric } from '../utils/serverFlags';
-import { rowsOf, storeOnSuccess, watch } from './common';
-
-// A refusal that comes with a success status (`SUCCESS_FLAG` 0 and a `MESSAGE`) is stored like
-// an acceptance: the screen tells the two apart. An answer without `SUCCESS_FLAG` says neither,
-// so it is a failure and stores nothing (an empty one would leave the form waiting for good).
-const hasSuccessFlag = (answer: ServerRecord) =>
-  answer.SUCCESS_FLAG !== undefined && answer.SUCCESS_FLAG !== null;
+import { messageText, noAnswer } from '../utils/failureMessage';
+import { numeric, readFlag } from '../utils/serverFlags';
+import {
+  failureAlert,
+  hasList,
+  hideLoader,
+  rowsOf,
+  showLoader,
+  storeOnSuccess,
+  watch,
+  type Service,
+} from './common';
+import type { Worker, WorkerApi } from './runner';
 
 /** A duration the form can read: a number or a text holding one. */
 const hasDuration = (answer: ServerRecord) => Number.isFinite(numeric(answer.DURATION));
@@ -29,6 +39,7 @@ const hasDuration = (answer: ServerRecord) => Number.isFinite(numeric(answer.DUR
 export const getLeavesDetails = storeOnSuccess<'GET_LEAVES'>({
   loader: 'Getting leaves',
   service: getLeaveLists,
+  usable: hasList,
   store: (answer) => LeavesState.updateLeavesList(rowsOf<LeaveType>(answer, 'leave types')),
 });
 
@@ -36,6 +47,7 @@ export const getLeavesDetails = storeOnSuccess<'GET_LEAVES'>({
 export const getOptionalLeaves = storeOnSuccess<'GET_OPTIONAL_LEAVES'>({
   loader: null,
   service: getOptionalLeaveLists,
+  usable: hasList,
   store: (answer) =>
     LeavesState.updateOptionalLeavesList(rowsOf<OptionalHolidayRow>(answer, 'optional holidays')),
 });
@@ -43,23 +55,75 @@ export const getOptionalLeaves = storeOnSuccess<'GET_OPTIONAL_LEAVES'>({
 export const getCancelLeaves = storeOnSuccess<'GET_CANCEL_LEAVES'>({
   loader: 'Getting requested leaves',
   service: getCancelLeaveLists,
+  usable: hasList,
   store: (answer) =>
     LeavesState.updateCancelLeavesList(rowsOf<RequestedLeave>(answer, 'requested leaves')),
+  failed: () => LeavesState.cancelLeavesNotLoaded(),
 });
 
-/** The server takes a list of requests; the form sends one. */
-export const requestLeave = storeOnSuccess<'REQUEST_LEAVE'>({
+type ChangeOutcome = 'accepted' | 'refused' | 'failed' | 'unknown';
+
+/** What became of a request that changes data at the server, as far as its answer tells. */
+function changeOutcome(result: ApiResult): ChangeOutcome {
+  if (result.response_type !== 'success') return noAnswer(result) ? 'unknown' : 'failed';
+  const reading = readFlag(result.response.SUCCESS_FLAG);
+  if (reading === 'yes') return 'accepted';
+  return reading === 'no' ? 'refused' : 'unknown';
+}
+
+/** The cancellable leaves asked for again, to show what the server now holds. */
+function askCancellable(api: WorkerApi): void {
+  const { COMPANY_CODE, EMP_NO } = api.getState().user.user;
+  api.dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
+}
+
+/**
+ * The leave request and the roll-back tell their outcome themselves, whatever screen shows
+ * when the answer lands; a refusal with a success status shows the server's `MESSAGE`.
+ */
+function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
+  loader: string;
+  service: Service<RequestPayloads[T]>;
+  accepted: { text: string; then: (answer: ServerRecord, api: WorkerApi) => void };
+  unconfirmed: string;
+}): Worker<T> {
+  return async ({ payload }, api) => {
+    showLoader(api, steps.loader);
+    const result = await api.call(steps.service(payload));
+    const answer = result.response;
+    const outcome = changeOutcome(result);
+    // Hidden first: the list asked for next shows a loader of its own.
+    hideLoader(api);
+    if (outcome === 'accepted') {
+      showAlert('', messageText(answer) ?? steps.accepted.text);
+      steps.accepted.then(answer, api);
+    } else if (outcome === 'refused') {
+      showAlert('', messageText(answer) ?? strings.MSG_SERVER_FAILED);
+    } else if (outcome === 'failed') {
+      failureAlert(result);
+    } else {
+      showAlert('', steps.unconfirmed);
+      askCancellable(api);
+    }
+  };
+}
+
+/** The server takes a list of requests; the form sends one and closes once it is accepted. */
+export const requestLeave = changeWorker<'REQUEST_LEAVE'>({
   loader: 'Requesting Leave',
   service: (record) => applyLeave({ items: [record] }),
-  usable: hasSuccessFlag,
-  store: (answer) => LeavesState.updateRequestLeaveResponse(answer),
+  accepted: {
+    text: strings.MSG_LEAVE_REQUEST_SENT,
+    then: (answer, api) => api.dispatch(LeavesState.updateRequestLeaveResponse(answer)),
+  },
+  unconfirmed: strings.MSG_LEAVE_REQUEST_UNCONFIRMED,
 });
 
-export const rollbackLeave = storeOnSuccess<'ROLLBACK_LEAVE'>({
+export const rollbackLeave = changeWorker<'ROLLBACK_LEAVE'>({
   loader: 'Rolling back Leave',
   service: cancelLeave,
-  usable: hasSuccessFlag,
-  store: (answer) => LeavesState.updateRollbackLeaveResponse(answer),
+  accepted: { text: strings.MSG_LEAVE_CANCELLED, then: (_, api) => askCancellable(api) },
+  unconfirmed: strings.MSG_ROLLBACK_UNCONFIRMED,
 });
 
 export const getDuration = storeOnSuccess<'GET_DURATION'>({

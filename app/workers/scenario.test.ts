@@ -125,12 +125,23 @@ test('a working day on the stand-in, by dispatch alone', async () => {
     LEAVE_SEQUENCE,
   );
 
-  await step(requestAction('ROLLBACK_LEAVE', { ...who, LEAVE_SEQUENCE }), idle);
-  expect(LeavesState.selectRollbackLeaveResponse(state())).toMatchObject({ SUCCESS_FLAG: 1 });
+  // The roll-back's worker tells its outcome and asks for the cancellable leaves again.
+  await step(requestAction('ROLLBACK_LEAVE', { ...who, LEAVE_SEQUENCE }), () => {
+    expect(h.standIn.log.filter((r) => r.endpoint === 'MOBILE_APP_GET_CANCEL_LEAVE')).toHaveLength(
+      2,
+    );
+    idle();
+  });
   expect(acme().leaves.some((l) => l.sequence === LEAVE_SEQUENCE)).toBe(false);
+  expect(LeavesState.selectCancelLeaves(state()).map((l) => l.leave_sequence)).not.toContain(
+    LEAVE_SEQUENCE,
+  );
   expect(asha().balances.CL).toBe(balance);
 
-  expect(alerts()).toEqual([]);
+  expect(alerts()).toEqual([
+    ['', 'Leave applied successfully'],
+    ['', 'Leave cancelled successfully'],
+  ]);
   expect(h.standIn.log.map((r) => r.endpoint)).toEqual([
     'CENTRAL_LOGIN',
     'MOBILE_APP_LOGIN',
@@ -145,5 +156,6 @@ test('a working day on the stand-in, by dispatch alone', async () => {
     'MOBILE_APP_APPLY_LEAVE',
     'MOBILE_APP_GET_CANCEL_LEAVE',
     'MOBILE_APP_ROLLBACK_LEAVE',
+    'MOBILE_APP_GET_CANCEL_LEAVE',
   ]);
 });

@@ -21,10 +21,12 @@ import {
 import { debugLog } from '../utils/debugLog';
 import { failureMessage, messageText } from '../utils/failureMessage';
 import { failureAlert, hideLoader, showLoader, watch, type Service } from './common';
-import { isOne } from './flags';
+import { isYes } from '../utils/serverFlags';
 import type { Worker, WorkerRunner } from './runner';
 
 type CentralType = 'CENTRAL_LOGIN' | 'CENTRAL_FORGOT_PASSWORD';
+
+const NO_SUCH_USER = 404;
 
 /**
  * The central stage of sign-in and of password reset. On an answer the tenant stage may follow,
@@ -44,8 +46,8 @@ function centralWorker<T extends CentralType>(steps: {
     debugLog(steps.logLabel, result);
     const answer = result.response;
     if (result.response_type !== 'success') {
-      // The directory's own refusal comes with a body; none at all means it was not reached.
-      if (Object.keys(answer).length > 0) showAlert('No user found');
+      // The directory says it knows no such user with a 404; any other error is its failure.
+      if (result.status === NO_SUCH_USER) showAlert('No user found');
       else failureAlert(result);
       hideLoader(api);
       return;
@@ -86,7 +88,7 @@ export const login: Worker<'LOGIN'> = async ({ payload }, api) => {
   const result = await api.call(signIn(payload));
   debugLog('login response', result);
   const answer = result.response;
-  if (result.response_type === 'success' && isOne(answer.SUCCESS_FLAG)) {
+  if (result.response_type === 'success' && isYes(answer.SUCCESS_FLAG)) {
     api.dispatch(User.manageUser(answer as UserRecord));
   } else {
     // A refusal and a failed request alike, always with a `MESSAGE` for the screen to show.
@@ -100,7 +102,7 @@ export const forgotPassword: Worker<'FORGOT_PASSWORD'> = async ({ payload }, api
   const result = await api.call(forgotPassowrd(payload));
   const { response } = result;
   // Stored either way for the screen to show; anything but an acceptance carries a `MESSAGE`.
-  const accepted = result.response_type === 'success' && isOne(response.SUCCESS_FLAG);
+  const accepted = result.response_type === 'success' && isYes(response.SUCCESS_FLAG);
   api.dispatch(
     ForgotPasswordState.manageForgotPasswordResponse(
       accepted ? response : { ...response, MESSAGE: failureMessage(result) },
@@ -114,7 +116,7 @@ export const getImage: Worker<'GET_EMPLOYEE_IMAGE'> = async ({ payload }, api) =
   const result = await api.call(getEmployeeImage(payload));
   debugLog('apiResponse', result);
   const { response } = result;
-  if (result.response_type === 'success' && isOne(response.STATUS)) {
+  if (result.response_type === 'success' && isYes(response.STATUS)) {
     api.dispatch(User.updateUserImage(typeof response.URL === 'string' ? response.URL : undefined));
   }
 };

@@ -35,10 +35,12 @@ describe.each(ZONES)('in %s', (zone) => {
     );
   });
 
-  test('a date-time stored in the tenant zone is turned to device time first', () => {
-    // 18:30 UTC on the 3rd is midnight of the 4th in India, still the 3rd in New York.
-    const [style] = dayStylesIn(zone, [{ eat_atten_date: '2024-03-03T18:30:00Z' }]);
-    expect(style?.day).toBe(zone === 'Asia/Kolkata' ? '2024-03-04' : '2024-03-03');
+  test("a tenant's midnight written in UTC or with its offset colours its own day", () => {
+    // 18:30 UTC on the 3rd is midnight of the 4th in India: the 4th on every phone.
+    const rows = ['2024-03-03T18:30:00Z', '2024-03-04T00:00:00+05:30'].map((eat_atten_date) => ({
+      eat_atten_date,
+    }));
+    expect(dayStylesIn(zone, rows).map((style) => style.day)).toEqual(['2024-03-04', '2024-03-04']);
   });
 });
 

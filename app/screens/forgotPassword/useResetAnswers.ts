@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { ForgotPasswordState, requestAction, UI, User, type RequestActionType } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failureMessage, messageText } from '../../utils/failureMessage';
-import { isOne } from '../../utils/serverFlags';
+import { isYes } from '../../utils/serverFlags';
 import { useCentralAnswer } from '../useCentralAnswer';
 
 const RESET_ROAD: readonly RequestActionType[] = ['CENTRAL_FORGOT_PASSWORD', 'FORGOT_PASSWORD'];
@@ -43,7 +43,7 @@ export function useResetAnswers(navigation: AuthScreenProps<'ForgotPassword'>['n
 
   useEffect(() => {
     if (Object.keys(resetAnswer).length === 0) return;
-    if (isOne(resetAnswer.SUCCESS_FLAG)) {
+    if (isYes(resetAnswer.SUCCESS_FLAG)) {
       showAlert('', messageText(resetAnswer), [{ text: 'OK', onPress: () => navigation.pop() }]);
     } else {
       showAlert('', failureMessage({ response_type: 'fail', response: resetAnswer }));

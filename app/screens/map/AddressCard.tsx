@@ -5,14 +5,29 @@ import { images } from '../../assets/images';
 export type AddressCardProps = {
   addressText: string;
   addressIsError: boolean;
+  addressLookupFailed: boolean;
   positionKnown: boolean;
+  /** The employee punches by QR code, which needs no location permission. */
+  punchesByQr: boolean;
 };
 
-function shownText({ addressText, addressIsError, positionKnown }: AddressCardProps): string {
+export const ADDRESS_NOT_LOOKED_UP =
+  'The address could not be looked up; a punch carries your position without it.';
+export const QR_WITHOUT_POSITION =
+  'Your position is not known. Punching by QR code works without it.';
+
+function shownText(props: AddressCardProps): string {
+  const { addressText, addressIsError, addressLookupFailed, positionKnown, punchesByQr } = props;
+  // Location advice would mislead an employee who punches by QR code.
+  if (addressIsError && punchesByQr) return QR_WITHOUT_POSITION;
   if (addressText) return addressText;
+  if (addressLookupFailed) return ADDRESS_NOT_LOOKED_UP;
   if (addressIsError || positionKnown) return 'No street address was found for this position.';
   return 'Finding your position…';
 }
+
+const shownAsError = (props: AddressCardProps) =>
+  (props.addressIsError && !props.punchesByQr) || props.addressLookupFailed;
 
 /** Where the punch will be recorded: the address sent with it, or why there is none. */
 export function AddressCard(props: AddressCardProps) {
@@ -28,7 +43,7 @@ export function AddressCard(props: AddressCardProps) {
       <Image source={images.location} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.label}>Punch location</Text>
-        <Text style={[styles.text, props.addressIsError && styles.error]} numberOfLines={3}>
+        <Text style={[styles.text, shownAsError(props) && styles.error]} numberOfLines={3}>
           {text}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { AttendanceState, UI, User, type PunchState, type UserRecord } from '../../store';
 import { recordingStore } from '../../testing/recordingStore';
 import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
+import { ADDRESS_NOT_LOOKED_UP, QR_WITHOUT_POSITION } from './AddressCard';
 import { Map } from './Map';
 
 jest.mock('../../platform/alert');
@@ -160,6 +161,32 @@ describe('punching by location', () => {
     expect(sent.map((a) => a.payload)).toEqual([
       expect.objectContaining({ AID: 4711, P_OUT_LAT: HERE.latitude, P_OUT_LOC: '' }),
     ]);
+  });
+
+  test.each<[string, UserRecord, Parameters<LocationCallback>, string]>([
+    [
+      'a failed address lookup says so, not that no address exists',
+      USER,
+      [{ ...HERE, area: '', addressLookupFailed: true }, null],
+      ADDRESS_NOT_LOOKED_UP,
+    ],
+    [
+      'a position without an address',
+      USER,
+      [{ ...HERE, area: '' }, null],
+      'No street address was found for this position.',
+    ],
+    [
+      'a QR employee is not told to allow location',
+      { ...USER, M_ATTENDANCE_TYPE: 'QR' },
+      [null, { message: 'Location settings are not satisfied.' }],
+      QR_WITHOUT_POSITION,
+    ],
+  ])('the punch card: %s', async (_, user, report, text) => {
+    const { locate } = await openMap({ user });
+    await locate(...report);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('No location provider was available.')).toBeNull();
   });
 
   test('Android: a mocked position blocks every location punch until a real one comes', async () => {

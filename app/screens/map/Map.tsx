@@ -46,14 +46,11 @@ type Direction = 'IN' | 'OUT';
 
 const QR_READ_DELAY_MS = 500;
 
-/** The requests whose answers only this screen waits for. */
-const PUNCH_REQUESTS: RequestActionType[] = [
-  'PUNCH_IN_STATUS',
-  'PUNCH_IN',
-  'PUNCH_OUT',
-  'QR_PUNCH_IN',
-  'QR_PUNCH_OUT',
-];
+/**
+ * The request whose answer only this screen waits for. A punch still waiting goes on: its
+ * worker tells the outcome wherever the person is by then.
+ */
+const SCREEN_REQUESTS: RequestActionType[] = ['PUNCH_IN_STATUS'];
 
 function ImageButton(props: { image: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
@@ -100,7 +97,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     return () => {
       timers.forEach(clearTimeout);
       // Answers still on their way change nothing once the screen has gone.
-      dispatch(answersAbandoned(PUNCH_REQUESTS));
+      dispatch(answersAbandoned(SCREEN_REQUESTS));
     };
   }, [dispatch]);
 
@@ -211,7 +208,9 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           <AddressCard
             addressText={location.addressText}
             addressIsError={location.addressIsError}
+            addressLookupFailed={location.addressLookupFailed}
             positionKnown={location.positionKnown}
+            punchesByQr={!punchesByLocation(user)}
           />
         </View>
       </View>

@@ -17,6 +17,8 @@ export type PunchLocation = {
   addressText: string;
   /** Whether `addressText` explains a failure rather than naming a place. */
   addressIsError: boolean;
+  /** A position came, but its address could not be looked up. */
+  addressLookupFailed: boolean;
   mocked: boolean;
   /** Set once a real position came; until then a location punch must not be sent. */
   positionKnown: boolean;
@@ -28,6 +30,7 @@ export function usePunchLocation(): PunchLocation {
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
   const [addressText, setAddressText] = useState('');
   const [addressIsError, setAddressIsError] = useState(false);
+  const [addressLookupFailed, setAddressLookupFailed] = useState(false);
   const [mocked, setMocked] = useState(false);
   const [positionKnown, setPositionKnown] = useState(false);
   const open = useRef(true);
@@ -57,6 +60,7 @@ export function usePunchLocation(): PunchLocation {
       setMocked(false);
       setAddressText(result.area);
       setAddressIsError(false);
+      setAddressLookupFailed(result.addressLookupFailed === true);
       setRegion({ latitude: result.latitude, longitude: result.longitude, ...DELTAS });
       setPositionKnown(true);
     });
@@ -79,5 +83,13 @@ export function usePunchLocation(): PunchLocation {
     );
   }, []);
 
-  return { region, addressText, addressIsError, mocked, positionKnown, recenter };
+  return {
+    region,
+    addressText,
+    addressIsError,
+    addressLookupFailed,
+    mocked,
+    positionKnown,
+    recenter,
+  };
 }

@@ -81,7 +81,7 @@ const duration = () => screen.getByLabelText('Duration').props.value;
 const apply = () => fireEvent.press(screen.getAllByRole('button', { name: 'Apply' }).at(-1)!);
 const lastAlert = () => jest.mocked(showAlert).mock.lastCall;
 
-test('showing asks for the leave types, then the holidays; leaving ends what it waited for', async () => {
+test('showing asks for the leave types, then the holidays; leaving ends the lookups', async () => {
   const { sent, everything, view } = await setup();
   expect(sent.slice(0, 2)).toEqual([
     requestAction('GET_LEAVES', {
@@ -97,7 +97,8 @@ test('showing asks for the leave types, then the holidays; leaving ends what it 
   // Before a type is chosen the picker stands alone.
   expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
   await view.unmount();
-  expect(everything.at(-1)).toEqual(answersAbandoned(['GET_DURATION', 'REQUEST_LEAVE']));
+  // A leave request still waiting goes on: its worker tells the outcome wherever the person is.
+  expect(everything.at(-1)).toEqual(answersAbandoned(['GET_DURATION']));
 });
 
 describe('the duration', () => {
@@ -192,8 +193,9 @@ describe('the request', () => {
     expect(requests()).toHaveLength(1);
     expect(requests()[0]!.payload).toMatchObject({ LEAVE_BALANCE: '6.5', DURATION: 2 });
 
-    await answer(LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: '0', MESSAGE: 'Overlap' }));
-    expect(lastAlert()).toEqual(['', 'Overlap']);
+    // A refusal is told by the worker, which stores nothing and hides the loader.
+    jest.mocked(showAlert).mockClear();
+    await answer(UI.showLoader(null));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Reason').props.value).toBe('Trip');
     expect(duration()).toBe('2');
@@ -201,8 +203,21 @@ describe('the request', () => {
     await apply();
     expect(requests()).toHaveLength(2);
     await answer(LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 1, MESSAGE: 'Applied' }));
-    expect(lastAlert()).toEqual(['', 'Applied']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('an acceptance that landed after an earlier form had gone does not close this one', async () => {
+    const testStore = leaveTestStore(user);
+    testStore.store.dispatch(LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 1 }));
+    const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+    await render(
+      <Provider store={testStore.store}>
+        <ApplyLeave navigation={navigation as never} />
+      </Provider>,
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(LeavesState.selectRequestLeaveResponse(testStore.store.getState())).toEqual({});
   });
 });
 

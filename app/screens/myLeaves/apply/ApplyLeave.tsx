@@ -2,18 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DVLeaveFooter, DVLeaveSelectionPicker, DVLeaveTimeSelection } from '../../../components';
-import { strings } from '../../../config';
 import type { MainScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import {
-  answersAbandoned,
-  LeavesState,
-  requestAction,
-  User,
-  type ServerRecord,
-} from '../../../store';
+import { answersAbandoned, LeavesState, requestAction, User } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isAnswer, isRefusal, messageText } from '../answers';
 import { CompOffLeaves } from '../kinds/CompOffLeaves';
 import { OptinalLeaves } from '../kinds/OptinalLeaves';
 import { OtherLeaves } from '../kinds/OtherLeaves';
@@ -57,24 +49,17 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
     dispatch(requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE, EMP_NO, LEAVE_TYPE: 'OH' }));
   }, [dispatch, user]);
 
-  // A form that closes ends the lookups and the request it waited for.
-  useEffect(
-    () => () => void dispatch(answersAbandoned(['GET_DURATION', 'REQUEST_LEAVE'])),
-    [dispatch],
-  );
+  // A form that closes ends its duration lookups. A leave request still waiting goes on: its
+  // worker tells the outcome wherever the person is by then.
+  useEffect(() => () => void dispatch(answersAbandoned(['GET_DURATION'])), [dispatch]);
 
-  const handled = useRef<ServerRecord | undefined>(undefined);
+  // Told by the worker already; an accepted request closes the form. One that landed after an
+  // earlier form had gone is only cleared.
+  const staleAnswer = useRef(requestAnswer);
   useEffect(() => {
-    if (!isAnswer(requestAnswer) || handled.current === requestAnswer) return;
-    handled.current = requestAnswer;
-    if (isRefusal(requestAnswer)) {
-      // Every entry stays, to be corrected and sent again.
-      showAlert('', messageText(requestAnswer) ?? strings.MSG_SERVER_FAILED);
-    } else {
-      showAlert('', messageText(requestAnswer) ?? strings.MSG_LEAVE_REQUEST_SENT);
-      leaveMyLeaves(navigation);
-    }
+    if (Object.keys(requestAnswer).length === 0) return;
     dispatch(LeavesState.clearRequestLeaveResponse());
+    if (requestAnswer !== staleAnswer.current) leaveMyLeaves(navigation);
   }, [requestAnswer, dispatch, navigation]);
 
   const applyClicked = () => {

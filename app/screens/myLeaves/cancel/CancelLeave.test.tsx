@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { strings } from '../../../config';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { answersAbandoned, LeavesState } from '../../../store';
 import { leaveTestStore } from '../testStore';
@@ -71,7 +72,13 @@ describe('Cancel Leave', () => {
   test('"NO" sends nothing; "Yes" sends one rollback however often it is pressed', async () => {
     const { sentOf } = await setup();
     const [yes, no] = await confirmation('Casual Leave');
-    expect([yes!.text, yes!.style, no!.text]).toEqual(['Yes', 'cancel', 'NO']);
+    // "NO" is the choice Escape and the back key take.
+    expect([yes!.text, yes!.style, no!.text, no!.style]).toEqual([
+      'Yes',
+      'destructive',
+      'NO',
+      'cancel',
+    ]);
     await act(() => no!.onPress?.());
     expect(sentOf('ROLLBACK_LEAVE')).toHaveLength(0);
     await act(() => yes!.onPress?.());
@@ -81,28 +88,23 @@ describe('Cancel Leave', () => {
     ]);
   });
 
-  test('an accepted rollback reloads quietly; a refused one shows its message only', async () => {
-    const { sentOf, answer, store } = await setup();
-    jest.mocked(showAlert).mockClear();
-    await answer(LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: 1, MESSAGE: 'Done' }));
+  test('a list that could not be loaded says so and asks again; it is not "no leaves"', async () => {
+    const { sentOf, answer } = await setup([]);
+    await answer(LeavesState.cancelLeavesNotLoaded());
+    expect(screen.getByText(strings.MSG_CANCEL_LIST_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('There are no leaves to cancel.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(2);
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(LeavesState.selectRollbackLeaveResponse(store.getState())).toEqual({});
-
-    await answer(LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: '0', MESSAGE: 'Taken' }));
-    expect(showAlert).toHaveBeenCalledWith('', 'Taken');
-    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(2);
-    expect(screen.getByText('Casual Leave')).toBeOnTheScreen();
+    await answer(LeavesState.updateCancelLeavesList([]));
+    expect(screen.getByText('There are no leaves to cancel.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
-  test('leaving ends the rollback it waited for; its answer, stored first, is cleared', async () => {
-    const { view, store, everything } = await setup();
+  test('leaving goes on waiting for a rollback: its worker tells the outcome', async () => {
+    const { view, everything } = await setup();
     const [yes] = await confirmation('Casual Leave');
     await act(() => yes!.onPress?.());
     await view.unmount();
-    expect(everything.at(-1)).toEqual(answersAbandoned(['ROLLBACK_LEAVE']));
-    store.dispatch(LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: 1 }));
-    store.dispatch(answersAbandoned(['ROLLBACK_LEAVE']));
-    expect(LeavesState.selectRollbackLeaveResponse(store.getState())).toEqual({});
+    expect(everything.some((action) => answersAbandoned.match(action))).toBe(false);
   });
 });

@@ -4,16 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, strings } from '../../../config';
 import { textColors } from '../../../config/colors';
 import { showAlert } from '../../../platform/alert';
-import {
-  answersAbandoned,
-  LeavesState,
-  requestAction,
-  User,
-  type RequestedLeave,
-  type ServerRecord,
-} from '../../../store';
+import { LeavesState, requestAction, User, type RequestedLeave } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isAnswer, isRefusal, messageText } from '../answers';
 import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
 
@@ -53,7 +45,7 @@ export function CancelLeave() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(User.selectUser);
   const rows = useAppSelector(LeavesState.selectCancelLeaves);
-  const rollbackAnswer = useAppSelector(LeavesState.selectRollbackLeaveResponse);
+  const failed = useAppSelector(LeavesState.selectCancelLeavesFailed);
   const send = useSingleRequest();
   const { COMPANY_CODE, EMP_NO } = user;
 
@@ -64,27 +56,15 @@ export function CancelLeave() {
     dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
   }, [dispatch, COMPANY_CODE, EMP_NO]);
 
-  useEffect(() => () => void dispatch(answersAbandoned(['ROLLBACK_LEAVE'])), [dispatch]);
+  const askAgain = () => dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
 
-  const handled = useRef<ServerRecord | undefined>(undefined);
-  useEffect(() => {
-    if (!isAnswer(rollbackAnswer) || handled.current === rollbackAnswer) return;
-    handled.current = rollbackAnswer;
-    if (isRefusal(rollbackAnswer)) {
-      showAlert('', messageText(rollbackAnswer) ?? strings.MSG_SERVER_FAILED);
-    } else {
-      // Quietly: the reloaded table shows the server's new state.
-      dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
-    }
-    dispatch(LeavesState.clearRollbackLeaveResponse());
-  }, [rollbackAnswer, dispatch, COMPANY_CODE, EMP_NO]);
-
-  // Offered whatever the status: the server decides whether a leave can still be rolled back.
+  // The roll-back's worker tells its outcome and reloads the table, also after this tab closed.
+  // Escape and the back key answer "NO": nothing is sent.
   const cancelPressed = (row: RequestedLeave) =>
     showAlert('', 'Are you sure, you want to cancel the leave?', [
       {
         text: 'Yes',
-        style: 'cancel',
+        style: 'destructive',
         onPress: () =>
           send(
             requestAction('ROLLBACK_LEAVE', {
@@ -94,7 +74,7 @@ export function CancelLeave() {
             }),
           ),
       },
-      { text: 'NO' },
+      { text: 'NO', style: 'cancel' },
     ]);
 
   return (
@@ -126,7 +106,19 @@ export function CancelLeave() {
           </View>
         );
       })}
-      {rows.length === 0 ? (
+      {failed ? (
+        <View style={styles.failed}>
+          <Text style={[styles.cellText, styles.empty]}>{strings.MSG_CANCEL_LIST_FAILED}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={askAgain}
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          >
+            <Text style={[styles.cellText, styles.cancelText, styles.retryText]}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : rows.length === 0 ? (
         <Text style={[styles.cellText, styles.empty]}>There are no leaves to cancel.</Text>
       ) : null}
     </View>
@@ -165,4 +157,7 @@ const styles = StyleSheet.create({
   cancelText: { fontWeight: '700', color: textColors.accent },
   pressed: { opacity: 0.6 },
   empty: { paddingVertical: 16, fontSize: 14, color: textColors.secondary },
+  failed: { alignItems: 'center', paddingBottom: 8 },
+  retry: { minHeight: 44, minWidth: 120, justifyContent: 'center', paddingHorizontal: 16 },
+  retryText: { fontSize: 14 },
 });

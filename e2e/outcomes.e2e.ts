@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { strings } from '../app/config/strings';
+import { accounts } from '../server';
+import { alertDialog, answerAlert, focusedName, signIn, waitForHome } from './app';
+import { addDays, browserToday, openMyLeaves, pickLeave, workingDayFrom } from './leavesApp';
+import { laneFetch, laneHeaders, origin, standIn } from './standIn';
+import { phoneSuite } from './suite';
+
+const demo = accounts.demo;
+const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+
+const { test } = phoneSuite({
+  phone: { geolocation: KORAMANGALA, permissions: ['geolocation'] },
+});
+
+/** What the stand-in's geocoder calls this point. */
+async function addressOf(point: { latitude: number; longitude: number }): Promise<string> {
+  const url = `${origin}/maps/api/geocode/json?latlng=${point.latitude},${point.longitude}&key=demo-geocoder-key`;
+  const answer = (await (await laneFetch(url)).json()) as {
+    results: { formatted_address: string }[];
+  };
+  return answer.results[0]!.formatted_address;
+}
+
+const enabled = async (page: Page, name: string) =>
+  (await page.getByRole('button', { name }).getAttribute('aria-disabled')) !== 'true';
+
+async function openCancelTab(page: Page) {
+  await openMyLeaves(page, demo.email, demo.password, demo.name);
+  await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
+  await page.getByText('LEAVE PERIOD').waitFor();
+}
+
+describe('what the employee is told is what the server holds', () => {
+  test('leaving My Leaves while "Apply" waits: the outcome is told on Home', async ({ page }) => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    const today = await browserToday(page);
+    // The next working day: before the seeded leaves, and in the future on any date.
+    const start = workingDayFrom(addDays(today, 1));
+    await pickLeave(page, 'Casual Leave, balance 6', start, start);
+    await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
+    await page.getByLabel('Reason', { exact: true }).fill('Family visit');
+    await standIn.setFault('MOBILE_APP_APPLY_LEAVE', { kind: 'delay', ms: 1500 }, { times: 1 });
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+    await page.getByText('Requesting Leave', { exact: true }).waitFor();
+
+    // Browser Back under the loader: Home is shown, still covered until the answer lands.
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.includes('leaves'));
+    await answerAlert(page, { message: 'Leave applied successfully' });
+    assert.equal((await standIn.requestsTo('MOBILE_APP_APPLY_LEAVE')).length, 1);
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+  });
+
+  test('a punch done at the server whose connection drops: the buttons match the server', async ({
+    page,
+  }) => {
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    await page.getByRole('button', { name: 'My Attendance' }).tap();
+    await page.getByText(await addressOf(KORAMANGALA), { exact: true }).waitFor();
+    assert.equal(await enabled(page, 'PUNCH IN'), true);
+
+    // Every try dropped, Chromium's own re-send of the reset POST included.
+    await standIn.setFault('MOBILE_APP_PUNCH_IN', { kind: 'drop-after' });
+    await page.getByRole('button', { name: 'PUNCH IN' }).tap();
+    await answerAlert(page, { message: strings.MSG_PUNCH_UNCONFIRMED });
+    assert.equal(await enabled(page, 'PUNCH OUT'), true);
+    assert.equal(await enabled(page, 'PUNCH IN'), false);
+    // The client asked again, and the server holds the open punch the buttons show.
+    const asked = await standIn.requestsTo('MOBILE_APP_PUNCH_STATUS');
+    assert.equal(asked.length, 2);
+    const held = await fetch(new URL(asked[1]!.url, origin), {
+      method: 'POST',
+      headers: { ...laneHeaders, 'Content-Type': 'application/json' },
+      body: JSON.stringify(asked[1]!.json),
+    });
+    assert.equal(((await held.json()) as { PUNCH_FLAG: unknown }).PUNCH_FLAG, 1);
+  });
+
+  test('Escape and a hasty Enter on the cancel confirmation send nothing', async ({ page }) => {
+    await openCancelTab(page);
+    const cancel = page.getByRole('button', { name: /^Cancel Casual Leave / });
+    await cancel.tap();
+    const dialog = alertDialog(page);
+    await dialog.waitFor();
+    assert.equal(await focusedName(page), 'NO');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+
+    await cancel.tap();
+    await dialog.waitFor();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await standIn.requestsTo('MOBILE_APP_ROLLBACK_LEAVE'), []);
+  });
+
+  test('Cancel Leave: a list that could not be loaded says so and asks again', async ({ page }) => {
+    await standIn.setFault('MOBILE_APP_GET_CANCEL_LEAVE', { kind: 'json', body: {} }, { times: 1 });
+    await openCancelTab(page);
+    await answerAlert(page, { message: strings.MSG_SERVER_FAILED });
+    await page.getByText(strings.MSG_CANCEL_LIST_FAILED, { exact: true }).waitFor();
+    assert.equal(await page.getByText('There are no leaves to cancel.').count(), 0);
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await page.getByRole('button', { name: /^Cancel Casual Leave / }).waitFor();
+    assert.equal(await page.getByText(strings.MSG_CANCEL_LIST_FAILED).count(), 0);
+  });
+
+  test('a cached report month survives an empty 200', async ({ page }) => {
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    await page.getByRole('button', { name: 'Attendance Report' }).tap();
+    await page.getByText('Colour Information', { exact: true }).waitFor();
+    const painted = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid^="attendanceCalendar.day_"]')).filter(
+            (day) => !/rgba\(0, 0, 0, 0\)|transparent/.test(getComputedStyle(day).backgroundColor),
+          ).length,
+      );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="attendanceCalendar.day_"]').length > 0,
+    );
+    const before = await painted();
+    assert.ok(before > 0, 'the month has coloured days');
+
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'empty' });
+    await page.getByRole('button', { name: 'Attendance Report' }).tap();
+    await answerAlert(page, { message: strings.MSG_SERVER_FAILED });
+    assert.equal(await painted(), before);
+
+    // Saved too: a reload shows the month as it was.
+    await page.reload();
+    await page.getByText('Colour Information', { exact: true }).waitFor();
+    await answerAlert(page, { message: strings.MSG_SERVER_FAILED });
+    assert.equal(await painted(), before);
+  });
+
+  test('a one-button alert closes on Escape, and a long title leaves "OK" on the screen', async ({
+    page,
+  }) => {
+    await standIn.setFault('MOBILE_APP_LOGIN', {
+      kind: 'json',
+      body: { SUCCESS_FLAG: 0, MESSAGE: 'Refused. '.repeat(1200) },
+    });
+    await signIn(page, demo.email, demo.password);
+    const dialog = alertDialog(page);
+    await dialog.waitFor();
+    const ok = await dialog.getByRole('button', { name: 'OK' }).boundingBox();
+    const viewport = page.viewportSize()!;
+    assert.ok(ok && ok.y >= 0 && ok.y + ok.height <= viewport.height, 'OK is on the screen');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+  });
+});
