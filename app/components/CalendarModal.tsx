@@ -69,7 +69,11 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
       aria-labelledby={TITLE_ID}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, { width: Math.min(width - 20, 600) }]} accessibilityViewIsModal>
+        <View
+          testID={`${CALENDAR_TEST_ID}.panel`}
+          style={[styles.card, { width: Math.min(width - 20, 600) }]}
+          accessibilityViewIsModal
+        >
           <View style={styles.band}>
             <Text nativeID={TITLE_ID} style={styles.bandText} accessibilityRole="header">
               Select Date
