@@ -71,7 +71,7 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
       <View style={styles.backdrop}>
         <View
           testID={`${CALENDAR_TEST_ID}.panel`}
-          style={[styles.card, { width: Math.min(width - 20, 600) }]}
+          style={[styles.card, { width: width - 20 }]}
           accessibilityViewIsModal
         >
           <View style={styles.band}>
