@@ -3,9 +3,11 @@
  *  - a month switch to a month whose rows are stored, from the arrow's press to its days painted,
  *    against the same switch on a calendar without rows;
  *  - the start up to Home with 36 months of report rows saved, against an empty cache.
- * Prints both ratios and the saved state's size. Run on demand: `npx tsx bench/attendance.bench.ts`.
+ * Prints both ratios, the saved state's size and the web build's script files, gzipped. Run on demand: `npx tsx bench/attendance.bench.ts`.
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
@@ -190,6 +192,18 @@ async function startRatio() {
   }
 }
 
+/** Each script file of the web build with its size in KB, raw and gzipped. */
+function scriptSizes(outDir: string): string[] {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = readFileSync(join(dir, name));
+      const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+      return `${name}: ${kb(bytes.length)}, gzip ${kb(gzipSync(bytes, { level: 9 }).length)}`;
+    });
+}
+
 async function main() {
   const outDir = join(ROOT, 'dist', 'web-bench');
   buildWeb(outDir, standInSettings(ORIGIN));
@@ -208,6 +222,7 @@ async function main() {
         `ratio ${(start.withCache / start.withoutCache).toFixed(2)} (aim <= 1.1)`,
     );
     console.log(`saved state with 36 months: ${(start.bytes / 1024).toFixed(0)} KiB`);
+    for (const line of scriptSizes(outDir)) console.log(`web script ${line}`);
   } finally {
     await standIn.close();
   }

@@ -1,11 +1,11 @@
-import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { images } from '../assets/images';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
+import { monthTitle } from './monthGrid';
 
 export type DVMonthBarProps = {
-  /** The month shown, titled "MMMM yyyy"; none shows an empty title. */
+  /** The month shown, titled "December 2026"; none shows an empty title. */
   month: Date | undefined;
   /** Called when "Previous month" is pressed. */
   onPrevious: () => void;
@@ -34,7 +34,7 @@ export function DVMonthBar({ month, onPrevious, onNext, announced, titleStyle }:
         accessibilityRole="header"
         aria-live={announced ? 'polite' : undefined}
       >
-        {month ? format(month, 'MMMM yyyy') : ''}
+        {month ? monthTitle(month) : ''}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -18,11 +18,11 @@ export { DVLeaveTimeSelection, type DVLeaveTimeSelectionProps } from './DVLeaveT
 export { DVLoader } from './DVLoader';
 export { DVModuleCell, type DVModuleCellProps } from './DVModuleCell';
 export { DVMonthBar, type DVMonthBarProps } from './DVMonthBar';
-export { DVWeekdayNames } from './DVWeekdayNames';
 export { DVRadioButton, type DVRadioButtonProps } from './DVRadioButton';
 export { DVSelectableTextInput, type DVSelectableTextInputProps } from './DVSelectableTextInput';
 export { DVSelectDates, type DVSelectDatesProps } from './DVSelectDates';
 export { DVTextInput, type DVTextInputProps } from './DVTextInput';
 export { fieldStyles } from './fieldStyles';
 export { logoutClicked, type ResettableNavigation } from './logoutClicked';
+export { MonthGrid, type DayLook, type MonthGridProps } from './MonthGrid';
 export { QRCodeScanner, type BarcodeRead, type QRCodeScannerProps } from './QRCodeScanner';

@@ -1,24 +1,16 @@
-import { format, parseISO } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { DVHeader, DVMonthBar, DVWeekdayNames } from '../../components';
+import { DVHeader, MonthGrid } from '../../components';
+import { longDay } from '../../components/monthGrid';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { addMonths, dayKey, formatMonth, monthForRequest, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
-import {
-  DAY_TEXT_COLOR,
-  DAY_TEXT_WEIGHT,
-  dayStyles,
-  markedDates,
-  rowsOfDay,
-  selectedDayBackground,
-} from './dayStyles';
+import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
 import { Legend } from './Legend';
 
 const EMPTY: ServerRecord = {};
@@ -26,25 +18,9 @@ const EMPTY: ServerRecord = {};
 /** Names the calendar's days for tests: `${CALENDAR_ID}.day_YYYY-MM-DD`. */
 export const CALENDAR_ID = 'attendanceCalendar';
 
-const calendarTheme = {
-  dayTextColor: DAY_TEXT_COLOR,
-  textDayFontWeight: DAY_TEXT_WEIGHT,
-  todayTextColor: DAY_TEXT_COLOR,
-  todayBackgroundColor: 'white',
-  // Only the selected-day background of the screen shows, never the calendar's own colour.
-  selectedDayBackgroundColor: '',
-  selectedDayTextColor: DAY_TEXT_COLOR,
-  textDisabledColor: '#B8BCC8',
-  textSectionTitleColor: '#6B7080',
-  'stylesheet.day.basic': {
-    base: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  },
-} as const;
-
 export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceReport'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { width } = useWindowDimensions();
   const selectedMonth = useAppSelector(ReportState.selectSelectesMonth);
   const rows = useAppSelector(ReportState.selectAttendanceData);
   const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
@@ -81,9 +57,9 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   );
 
   const styles = useMemo(() => dayStyles(rows), [rows]);
-  const marks = useMemo(
+  const looks = useMemo(
     () =>
-      markedDates(
+      dayLooks(
         styles,
         selectedDay ? { day: selectedDay, background: selectedBackground } : undefined,
       ),
@@ -95,10 +71,10 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
     dispatch(ReportState.updateSelectedMonth(formatMonth(next)));
   };
 
-  const dayPressed = (date: DateData) => {
-    setSelectedDay(date.dateString);
-    setSelectedBackground(selectedDayBackground(rows, date.dateString));
-    const first = rowsOfDay(rows, date.dateString)[0];
+  const dayPressed = (day: string) => {
+    setSelectedDay(day);
+    setSelectedBackground(selectedDayBackground(rows, day));
+    const first = rowsOfDay(rows, day)[0];
     if (first && durationEntries(first).length > 0) setDetails(first);
   };
 
@@ -112,37 +88,22 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         navigation={navigation}
       />
       <View style={screenStyles.calendarBox}>
-        <DVMonthBar
+        <MonthGrid
+          testID={CALENDAR_ID}
           month={month}
           announced
-          onPrevious={() => showMonth(addMonths(month, -1))}
-          onNext={() => showMonth(addMonths(month, 1))}
-        />
-        <Calendar
-          key={selectedMonth}
-          testID={CALENDAR_ID}
-          style={{ width: width - 20 }}
-          initialDate={dayKey(month)}
-          current={dayKey(month)}
-          maxDate={today}
-          // The month bar above is ours; the library's header is a nameless "adjustable" control.
-          customHeader={DVWeekdayNames}
-          hideExtraDays
-          disableAllTouchEventsForDisabledDays
-          markingType="custom"
-          markedDates={marks}
-          theme={calendarTheme}
+          onMonthChange={showMonth}
           onDayPress={dayPressed}
-          onMonthChange={(date: DateData) => {
-            const shown = formatMonth(new Date(date.year, date.month - 1, 1));
-            if (shown !== selectedMonth) showMonth(new Date(date.year, date.month - 1, 1));
-          }}
+          max={today}
+          selected={selectedDay}
+          looks={looks}
+          neighbourDays={false}
         />
       </View>
       <Legend />
       <AttendanceDetailsView
         record={details}
-        title={selectedDay ? format(parseISO(selectedDay), 'EEEE, d MMMM yyyy') : undefined}
+        title={selectedDay ? longDay(selectedDay) : undefined}
         onClose={() => setDetails(EMPTY)}
       />
     </SafeAreaView>

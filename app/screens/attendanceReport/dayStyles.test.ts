@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { AttendanceDay } from '../../store';
-import { dayStyles, markedDates, selectedDayBackground } from './dayStyles';
+import { dayLooks, dayStyles, selectedDayBackground } from './dayStyles';
 
 const ZONES = ['America/New_York', 'Asia/Kolkata'];
 
@@ -69,14 +69,14 @@ describe('day styles and the selected day', () => {
   });
 
   test('the selected day draws its background over the day style, in the day text colour', () => {
-    const marks = markedDates(dayStyles(rows), { day: '2024-03-05', background: 'transparent' });
-    expect(marks['2024-03-05']).toMatchObject({
-      selected: true,
-      customStyles: {
-        container: { backgroundColor: 'transparent' },
-        text: { color: '#1A2138', fontWeight: '500' },
-      },
+    const looks = dayLooks(dayStyles(rows), { day: '2024-03-04', background: 'transparent' });
+    expect(looks['2024-03-04']).toEqual({
+      background: 'transparent',
+      color: '#1A2138',
+      fontWeight: '500',
+      // The later row of the day is the one drawn and read out.
+      status: 'Absent (AB)',
     });
-    expect(marks['2024-03-04']?.accessibilityLabel).toBe('Absent (AB)');
+    expect(looks['2024-03-05']).toMatchObject({ background: '', status: 'marked' });
   });
 });

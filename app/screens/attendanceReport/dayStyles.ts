@@ -1,5 +1,4 @@
-import type { MarkedDates } from 'react-native-calendars/src/types';
-
+import type { DayLook } from '../../components';
 import type { AttendanceDay } from '../../store';
 import { dayKey, serverDay } from '../../utils/dates';
 import { statusInWords } from './legend';
@@ -37,33 +36,28 @@ export function selectedDayBackground(rows: readonly AttendanceDay[], day: strin
   return typeof first?.eat_color_code === 'string' ? first.eat_color_code : 'transparent';
 }
 
-/** The calendar's marks: each day's style, then the selected day's over it. */
-export function markedDates(
+/** Each day's look: its style, with its status in words, then the selected day's over it. */
+export function dayLooks(
   styles: readonly DayStyle[],
   selected?: { day: string; background: string },
-): MarkedDates {
-  const marks: MarkedDates = {};
+): Record<string, DayLook> {
+  const looks: Record<string, DayLook> = {};
   for (const style of styles) {
-    // A later row of the same day draws over an earlier one, as the calendar would.
-    marks[style.day] = {
-      customStyles: {
-        container: { backgroundColor: style.background },
-        text: { color: style.color, fontWeight: style.fontWeight },
-      },
-      accessibilityLabel: statusInWords(style.background),
+    // A later row of the same day draws over an earlier one.
+    looks[style.day] = {
+      background: style.background,
+      color: style.color,
+      fontWeight: style.fontWeight,
+      status: statusInWords(style.background),
     };
   }
   if (selected) {
-    const own = marks[selected.day];
-    marks[selected.day] = {
-      ...own,
-      selected: true,
-      customStyles: {
-        container: { backgroundColor: selected.background },
-        text: { color: DAY_TEXT_COLOR, fontWeight: DAY_TEXT_WEIGHT },
-      },
-      accessibilityLabel: own?.accessibilityLabel,
+    looks[selected.day] = {
+      background: selected.background,
+      color: DAY_TEXT_COLOR,
+      fontWeight: DAY_TEXT_WEIGHT,
+      status: looks[selected.day]?.status,
     };
   }
-  return marks;
+  return looks;
 }

@@ -1,0 +1,222 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type KeyDownEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { textColors } from '../config/colors';
+import { addMonths, dayKey } from '../utils/dates';
+import { DVMonthBar } from './DVMonthBar';
+import {
+  inBounds,
+  isGridMove,
+  longDay,
+  monthOfKey,
+  monthTitle,
+  monthWeeks,
+  movedDay,
+  sameMonth,
+  tabStopDay,
+  type GridDay,
+} from './monthGrid';
+
+/** How one day is drawn; `status` is read out after the date. */
+export type DayLook = {
+  background?: string;
+  color?: string;
+  fontWeight?: TextStyle['fontWeight'];
+  status?: string;
+};
+
+export type MonthGridProps = {
+  /** Names the days for tests: `${testID}.day_YYYY-MM-DD`. */
+  testID: string;
+  /** The first day of the month shown. */
+  month: Date;
+  /** Called with the first day of the month to show, from the arrows or the keys. */
+  onMonthChange: (month: Date) => void;
+  /** Called with the key ("YYYY-MM-DD") of a day tapped or chosen with Enter or Space. */
+  onDayPress: (day: string) => void;
+  /** The earliest day that can be picked, as a key; none for no bound. */
+  min?: string;
+  /** The latest day that can be picked, as a key; none for no bound. */
+  max?: string;
+  /** The day marked as selected, as a key. */
+  selected?: string;
+  /** Each day's own look, by key. */
+  looks?: Readonly<Record<string, DayLook>>;
+  /** Whether the neighbouring months' days fill the first and last weeks (else blank). */
+  neighbourDays?: boolean;
+  /** When true, a screen reader reads the month out again whenever it changes. */
+  announced?: boolean;
+  /** The month title's own size and colour. */
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+const WEB = Platform.OS === 'web';
+
+/**
+ * The grid's roles and states, for the web only: React Native's types lack the grid roles, and
+ * the phones' screen readers read each day's own button.
+ */
+const webAria = (props: Record<string, string | boolean | undefined>): object => (WEB ? props : {});
+
+/**
+ * A month of days under its month bar. On the web it follows the grid pattern: one Tab stop,
+ * the arrows move by day and week, Home and End to the week's ends, Page Up and Down by month,
+ * Enter and Space pick the day.
+ */
+export function MonthGrid({
+  testID,
+  month,
+  onMonthChange,
+  onDayPress,
+  min,
+  max,
+  selected,
+  looks = {},
+  neighbourDays = true,
+  announced,
+  titleStyle,
+}: MonthGridProps) {
+  const bounds = { min, max };
+  const today = dayKey(new Date());
+  const [focused, setFocused] = useState<string | undefined>(undefined);
+  const tabStop = tabStopDay(month, [focused, selected, today], bounds);
+  const days = useRef(new Map<string, HostInstance>());
+  const focusPending = useRef(false);
+
+  // A key press moves focus once the day it moved to is drawn (after a change of month too).
+  useEffect(() => {
+    if (!focusPending.current || !tabStop || tabStop !== focused) return;
+    focusPending.current = false;
+    days.current.get(tabStop)?.focus();
+  }, [tabStop, focused]);
+
+  const onKeyDown = (event: KeyDownEvent) => {
+    const { key } = event.nativeEvent;
+    if (!isGridMove(key) || !tabStop) return;
+    event.preventDefault();
+    const to = movedDay(tabStop, key, bounds);
+    focusPending.current = true;
+    setFocused(to);
+    if (!sameMonth(to, month)) onMonthChange(monthOfKey(to));
+  };
+
+  const pressed = (key: string) => {
+    setFocused(key);
+    onDayPress(key);
+  };
+
+  const drawDay = (day: GridDay) => {
+    if (!day.inMonth && !neighbourDays) {
+      return <View key={day.key} style={styles.cell} {...webAria({ role: 'gridcell' })} />;
+    }
+    const look = looks[day.key] ?? {};
+    const tappable = inBounds(day.key, bounds);
+    const isToday = day.key === today;
+    const label = [longDay(day.key), isToday ? 'today' : undefined, look.status]
+      .filter(Boolean)
+      .join(', ');
+    const box = [styles.day, look.background ? { backgroundColor: look.background } : null];
+    const text = [
+      styles.dayText,
+      day.inMonth ? null : styles.neighbourText,
+      look.color ? { color: look.color } : null,
+      look.fontWeight ? { fontWeight: look.fontWeight } : null,
+      tappable ? null : styles.disabledText,
+    ];
+    const isSelected = day.key === selected;
+    return (
+      <View
+        key={day.key}
+        style={styles.cell}
+        {...webAria({
+          role: 'gridcell',
+          'aria-selected': isSelected,
+          'aria-disabled': tappable ? undefined : true,
+          'aria-label': tappable ? undefined : label,
+        })}
+      >
+        {tappable ? (
+          <Pressable
+            ref={(node) => {
+              if (node) days.current.set(day.key, node);
+              else days.current.delete(day.key);
+            }}
+            testID={`${testID}.day_${day.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isSelected }}
+            {...webAria({ 'aria-current': isToday ? 'date' : undefined })}
+            tabIndex={WEB ? (day.key === tabStop ? 0 : -1) : undefined}
+            onFocus={() => setFocused(day.key)}
+            onPress={() => pressed(day.key)}
+            style={({ pressed: down }) => [box, down && styles.pressed]}
+          >
+            <Text style={text}>{day.date}</Text>
+          </Pressable>
+        ) : (
+          <View testID={`${testID}.day_${day.key}`} style={box}>
+            <Text style={text}>{day.date}</Text>
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View>
+      <DVMonthBar
+        month={month}
+        announced={announced}
+        titleStyle={titleStyle}
+        onPrevious={() => onMonthChange(addMonths(month, -1))}
+        onNext={() => onMonthChange(addMonths(month, 1))}
+      />
+      <View
+        {...webAria({ role: 'grid', 'aria-label': monthTitle(month) })}
+        onKeyDown={WEB ? onKeyDown : undefined}
+      >
+        <View style={styles.week} {...webAria({ role: 'row' })}>
+          {WEEKDAYS.map((short) => (
+            <View key={short} style={styles.cell} {...webAria({ role: 'columnheader' })}>
+              <Text style={styles.weekday}>{short}</Text>
+            </View>
+          ))}
+        </View>
+        {monthWeeks(month).map((week) => (
+          <View key={week[0]!.key} style={styles.week} {...webAria({ role: 'row' })}>
+            {week.map(drawDay)}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  week: { flexDirection: 'row', paddingHorizontal: 4 },
+  cell: { flex: 1, minWidth: 44, alignItems: 'center', justifyContent: 'center', padding: 3 },
+  weekday: { fontSize: 12, color: textColors.secondary, paddingVertical: 6 },
+  day: {
+    width: 44,
+    height: 44,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  dayText: { fontSize: 16, color: '#1A2138' },
+  neighbourText: { color: textColors.secondary },
+  disabledText: { color: '#B8BCC8' },
+});
