@@ -12,11 +12,12 @@ import { phoneSuite } from './suite';
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const demo = accounts.demo;
 // A Wednesday near the year end, so a few key presses cross into January.
-const NOW = new Date('2026-12-30T10:00:00+05:30');
+const NOW = '2026-12-30T10:00:00+05:30';
 const TODAY = 'Wednesday, 30 December 2026, today';
 
 const { test } = phoneSuite({
   phone: { viewport: { width: 360, height: 640 } },
+  at: NOW,
   prepare: (context) => context.addInitScript({ path: AXE_SCRIPT }),
 });
 
@@ -52,7 +53,6 @@ const selectedCell = (page: Page) =>
 
 describe('the calendars by keyboard', () => {
   test('the leave calendar: one Tab stop; days, weeks, months; bounds hold', async ({ page }) => {
-    await page.clock.setFixedTime(NOW);
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
     await page.getByRole('button', { name: /^Start Date, / }).tap();
@@ -119,7 +119,6 @@ describe('the calendars by keyboard', () => {
   test('the report: no key reaches a day after today; Page Up opens the month before', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(NOW);
     await signIn(page, demo.email, demo.password);
     await waitForHome(page, demo.name);
     await page.getByRole('button', { name: 'Attendance Report' }).tap();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addDays, dayKey } from '../utils/dates';
 import { CalendarModal, CALENDAR_TEST_ID } from './CalendarModal';
-import { keyDate, longDay } from './monthGrid';
+import { keyDate, longDay } from './monthDays';
 
 const dayCell = (day: Date) => screen.getByTestId(`${CALENDAR_TEST_ID}.day_${dayKey(day)}`);
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

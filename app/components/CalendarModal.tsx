@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { colors } from '../config';
 import { dayKey } from '../utils/dates';
-import { keyDate, monthOfKey } from './monthGrid';
+import { keyDate, monthOfKey } from './monthDays';
 import { MonthGrid } from './MonthGrid';
 
 /** 1 start date, 2 end date, 3 worked day; the forms use 0 for a closed dialog. */

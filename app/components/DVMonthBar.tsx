@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { images } from '../assets/images';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
-import { monthTitle } from './monthGrid';
+import { monthTitle } from './monthDays';
 
 export type DVMonthBarProps = {
   /** The month shown, titled "December 2026"; none shows an empty title. */

@@ -25,7 +25,7 @@ import {
   sameMonth,
   tabStopDay,
   type GridDay,
-} from './monthGrid';
+} from './monthDays';
 
 /** How one day is drawn; `status` is read out after the date. */
 export type DayLook = {

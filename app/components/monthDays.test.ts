@@ -5,7 +5,7 @@ import {
   tabStopDay,
   type DayBounds,
   type GridMove,
-} from './monthGrid';
+} from './monthDays';
 
 const month = (key: string) => new Date(Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, 1);
 
