@@ -1,6 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SOURCES]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/importAsRequire.js')] },
+    ],
+  },
   clearMocks: true,
   testMatch: ['<rootDir>/{app,server}/**/*.test.{ts,tsx}'],
   testEnvironment: '<rootDir>/jest/environment.js',

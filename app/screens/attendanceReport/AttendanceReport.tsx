@@ -1,11 +1,14 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { DVHeader, DVMonthBar, DVWeekdayNames } from '../../components';
+import { DVHeader } from '../../components/DVHeader';
+import { DVMonthBar } from '../../components/DVMonthBar';
+import { DVWeekdayNames } from '../../components/DVWeekdayNames';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
