@@ -71,8 +71,9 @@ async function signedInHome(page: Page) {
 }
 
 async function backHome(page: Page) {
-  // The screen's first request holds the loader, which takes every tap meanwhile.
-  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  // The screen's first request holds the loader (a box with its own spinner inside), which
+  // takes every tap meanwhile.
+  await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await waitForHome(page, demo.name);
 }
