@@ -3,8 +3,11 @@ import { registerRootComponent } from 'expo';
 
 import App from './app/App';
 import { appRecord, attachStore } from './app/config';
+import { prefetchPictures } from './app/screens/splash/prefetchPictures';
 import { createAppStore } from './app/store/createAppStore';
 
+// First, so that Splash's logo has come by the time the saved state is read and Splash draws.
+prefetchPictures();
 const { store, persistor } = createAppStore();
 attachStore(store, persistor);
 

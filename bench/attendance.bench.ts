@@ -155,26 +155,24 @@ async function startRatio() {
     const { context, page } = await openPhone(browser, ORIGIN);
     await signInToHome(page);
     await page.waitForTimeout(500);
-    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('root'))) ?? '{}');
-    const report = saved.attendanceReport ?? {};
     const now = new Date();
-    const cache: Record<string, unknown> = {};
+    const full: Record<string, string> = {};
     for (let i = 0; i < 36; i++) {
       const month = new Date(now.getFullYear(), now.getMonth() - i, 1);
-      cache[`${MONTHS[month.getMonth()]}-${month.getFullYear()}`] = monthRows(
-        month.getFullYear(),
-        month.getMonth(),
+      full[`root:report:${MONTHS[month.getMonth()]}-${month.getFullYear()}`] = JSON.stringify(
+        monthRows(month.getFullYear(), month.getMonth()),
       );
     }
-    const full = JSON.stringify({
-      ...saved,
-      attendanceReport: { ...report, attendanceData: cache },
-    });
-    const bare = JSON.stringify({ ...saved, attendanceReport: { ...report, attendanceData: {} } });
     await slowCpu(page);
 
-    const timeStart = async (value: string) => {
-      await page.evaluate((text) => localStorage.setItem('root', text), value);
+    // Each report month is an entry of its own; the user's entries stay as the sign-in left them.
+    const timeStart = async (months: Record<string, string>) => {
+      await page.evaluate((entries) => {
+        for (const key of Object.keys(localStorage)) {
+          if (key.startsWith('root:report:')) localStorage.removeItem(key);
+        }
+        for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+      }, months);
       await page.goto('/home');
       await page.getByText(demo.name, { exact: true }).waitFor();
       return page.evaluate(() => performance.now());
@@ -183,10 +181,11 @@ async function startRatio() {
     const withoutCache: number[] = [];
     for (let i = 0; i < STARTS; i++) {
       withCache.push(await timeStart(full));
-      withoutCache.push(await timeStart(bare));
+      withoutCache.push(await timeStart({}));
     }
     await context.close();
-    return { withCache: median(withCache), withoutCache: median(withoutCache), bytes: full.length };
+    const bytes = Object.values(full).reduce((sum, text) => sum + text.length, 0);
+    return { withCache: median(withCache), withoutCache: median(withoutCache), bytes };
   } finally {
     await browser.close();
   }
@@ -221,7 +220,7 @@ async function main() {
       `start to Home, 36 months saved: ${ms(start.withCache)}; empty cache: ${ms(start.withoutCache)}; ` +
         `ratio ${(start.withCache / start.withoutCache).toFixed(2)} (aim <= 1.1)`,
     );
-    console.log(`saved state with 36 months: ${(start.bytes / 1024).toFixed(0)} KiB`);
+    console.log(`saved report months, 36 of them: ${(start.bytes / 1024).toFixed(0)} KiB`);
     for (const line of scriptSizes(outDir)) console.log(`web script ${line}`);
   } finally {
     await standIn.close();

@@ -70,7 +70,7 @@ describe('every address leads somewhere', () => {
       await shown.waitFor();
       assert.equal(path(page), address);
       // The screen's first request holds the loader, which takes every tap meanwhile.
-      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Home', exact: true }).tap();
       await waitForHome(page, demo.name);
       assert.equal(path(page), '/home');

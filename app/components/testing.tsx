@@ -3,19 +3,11 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store/createAppStore';
-import type { KeyValueStorage } from '../store/persistence';
-
-function inMemory(): KeyValueStorage {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-  };
-}
+import { memoryStorage } from '../testing/memoryStorage';
 
 /** Renders `ui` under a fresh, reloaded store kept in memory; returns the store with the view. */
 export async function renderWithStore(ui: ReactElement) {
-  const { store, persistor } = createAppStore({ storage: inMemory() });
+  const { store, persistor } = createAppStore({ storage: memoryStorage().storage });
   await new Promise<void>((resolve) => {
     if (persistor.isBootstrapped()) resolve();
     else persistor.subscribe(resolve);

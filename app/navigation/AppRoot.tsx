@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DVLoader } from '../components';
+import { DVLoader } from '../components/DVLoader';
 import { AlertHost } from '../platform/AlertHost';
 import { linking, navigationRef } from './linking';
 import { RootNavigation } from './RootNavigation';

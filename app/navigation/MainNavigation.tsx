@@ -2,13 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { routes } from '../config/routes';
-import { AttendanceReport } from '../screens/attendanceReport/AttendanceReport';
 import { Home } from '../screens/home/Home';
-import { Map } from '../screens/map/Map';
-import { MyLeaves } from '../screens/myLeaves/MyLeaves';
 import { User } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { isSignedIn } from './isSignedIn';
+import {
+  AttendanceReportScreen,
+  MapScreen,
+  MyLeavesScreen,
+  prefetchModuleScreens,
+} from './moduleScreens';
 import type { MainStackParamList, RootScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -23,14 +26,18 @@ export function MainNavigation({ navigation }: RootScreenProps<'Main'>) {
   useEffect(() => {
     if (!signedIn) navigation.reset({ index: 0, routes: [{ name: routes.AUTH_NAVIGATION }] });
   }, [signedIn, navigation]);
+  // The module screens come in files of their own; fetched while idle once Home is up.
+  useEffect(() => {
+    if (signedIn) prefetchModuleScreens();
+  }, [signedIn]);
   if (!signedIn) return null;
 
   return (
     <Stack.Navigator initialRouteName={routes.HOME} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={routes.HOME} component={Home} />
-      <Stack.Screen name={routes.MAP} component={Map} />
-      <Stack.Screen name={routes.MY_LEAVES} component={MyLeaves} />
-      <Stack.Screen name={routes.ATTENDANCE_REPORT} component={AttendanceReport} />
+      <Stack.Screen name={routes.MAP} component={MapScreen} />
+      <Stack.Screen name={routes.MY_LEAVES} component={MyLeavesScreen} />
+      <Stack.Screen name={routes.ATTENDANCE_REPORT} component={AttendanceReportScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,16 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { memoryStorage } from '../testing/memoryStorage';
+import { savedEntries } from '../testing/savedEntries';
 import { createAppStore } from './createAppStore';
 import { PersistGate } from './PersistGate';
 import { ReportState, signout, UI, User } from '.';
 
 const createdAt = new Date(2026, 11, 5); // Dec-2026
 
-async function startWith(saved?: unknown) {
-  const memory = memoryStorage(
-    saved === undefined ? {} : { root: typeof saved === 'string' ? saved : JSON.stringify(saved) },
-  );
+/** A start over `entries` (the storage's keys and texts); resolves once reloading has ended. */
+async function startOn(entries: Record<string, string>, memory = memoryStorage(entries)) {
   const { store, persistor } = createAppStore({ storage: memory.storage, now: createdAt });
   await new Promise<void>((resolve) =>
     persistor.isBootstrapped() ? resolve() : persistor.subscribe(resolve),
@@ -19,17 +18,25 @@ async function startWith(saved?: unknown) {
   return { store, persistor, memory };
 }
 
+/** Saved slices in the first form: one entry "root" holding them all. */
+const firstForm = (saved: unknown) => ({
+  root: typeof saved === 'string' ? saved : JSON.stringify(saved),
+});
+
+const startWith = (saved?: unknown) => startOn(saved === undefined ? {} : savedEntries(saved));
+
+type State = ReturnType<Awaited<ReturnType<typeof startOn>>['store']['getState']>;
+
 const savedUser = { user: { EMP_NO: '57' }, apiUrl: 'https://tenant/', loginError: {} };
 const savedReport = { selectedMonth: 'Oct-2026', attendanceData: { 'Oct-2026': [{ a: 1 }] } };
 
-describe('reload and merge', () => {
-  test.each<
-    [
-      string,
-      unknown,
-      (s: ReturnType<Awaited<ReturnType<typeof startWith>>['store']['getState']>) => void,
-    ]
-  >([
+const FORMS = [
+  ['entries', savedEntries],
+  ['first form', firstForm],
+] as const;
+
+describe.each(FORMS)('reload and merge, %s', (_form, toStorage) => {
+  test.each<[string, unknown, (s: State) => void]>([
     [
       'both slices come back whole',
       { user: savedUser, attendanceReport: savedReport },
@@ -106,24 +113,26 @@ describe('reload and merge', () => {
       },
     ],
   ])('%s', async (_name, saved, check) => {
-    const { store } = await startWith(saved);
+    const { store } = await startOn(toStorage(saved));
     check(store.getState());
   });
 
   test('a bad report month and a bad row: still signed in, the good months stay', async () => {
     const day = (date: string) => ({ eat_atten_date: date, eat_color_code: '#00A651' });
-    const { store } = await startWith({
-      user: savedUser,
-      attendanceReport: {
-        selectedMonth: 'Nov-2026',
-        attendanceData: {
-          'Oct-2026': [day('2026-10-01'), null, day('2026-10-02')],
-          'Nov-2026': [day('2026-11-02')],
-          'Sep-2026': 'rows',
-          later: [day('2026-12-01')],
+    const { store } = await startOn(
+      toStorage({
+        user: savedUser,
+        attendanceReport: {
+          selectedMonth: 'Nov-2026',
+          attendanceData: {
+            'Oct-2026': [day('2026-10-01'), null, day('2026-10-02')],
+            'Nov-2026': [day('2026-11-02')],
+            'Sep-2026': 'rows',
+            later: [day('2026-12-01')],
+          },
         },
-      },
-    });
+      }),
+    );
     const state = store.getState();
     expect(User.selectUser(state)).toEqual(savedUser.user);
     expect(User.selectApiurl(state)).toBe(savedUser.apiUrl);
@@ -145,20 +154,56 @@ describe('reload and merge', () => {
   });
 });
 
+const rows = (month: string, status = 'P') => [
+  { eat_atten_date: `${month}-01`, eat_color_code: '#7ECC81', eat_status: status },
+];
+const threeMonths = {
+  user: savedUser,
+  attendanceReport: {
+    selectedMonth: 'Dec-2026',
+    attendanceData: {
+      'Oct-2026': rows('2026-10'),
+      'Nov-2026': rows('2026-11'),
+      'Dec-2026': rows('2026-12'),
+    },
+  },
+};
+const keysWritten = (memory: ReturnType<typeof memoryStorage>) =>
+  memory.writes.map(({ key, value }) => (value === null ? `-${key}` : key));
+
 describe('saving', () => {
-  test('a burst of dispatches costs one write, and the saved text holds both slices only', async () => {
-    const { store, persistor, memory } = await startWith();
-    store.dispatch(User.updateApiUrl('https://tenant/'));
-    store.dispatch(User.manageUser({ EMP_NO: '57' }));
-    store.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
+  test('a start writes nothing; a burst writes each changed entry once, and only saved fields', async () => {
+    const { store, persistor, memory } = await startWith(threeMonths);
+    await persistor.flush();
+    expect(memory.writes).toEqual([]);
+
+    store.dispatch(User.updateApiUrl('https://other/'));
+    store.dispatch(User.manageUser({ EMP_NO: '58' }));
+    store.dispatch(User.updateCentralLoginResponse({ BASE_URL: 'https://other/' }));
     store.dispatch(UI.showLoader('Signing In'));
     await persistor.flush();
-    expect(memory.writes).toHaveLength(1);
-    const saved = JSON.parse(memory.read() ?? '{}');
-    expect(Object.keys(saved).sort()).toEqual(['attendanceReport', 'user']);
-    expect(Object.keys(saved.user).sort()).toEqual(['apiUrl', 'user']);
-    expect(saved.user.apiUrl).toBe('https://tenant/');
-    expect(saved.attendanceReport.selectedMonth).toBe('Nov-2026');
+    expect(keysWritten(memory)).toEqual(['root:user']);
+    expect(JSON.parse(memory.read('root:user') ?? '')).toEqual({
+      user: { EMP_NO: '58' },
+      apiUrl: 'https://other/',
+    });
+  });
+
+  test.each([
+    [
+      'new rows: the month and the selection',
+      rows('2026-11', 'A'),
+      ['root:report', 'root:report:Nov-2026'],
+    ],
+    ['the same rows again: the selection alone', rows('2026-11'), ['root:report']],
+  ])('a month switch writes one month at most, %s', async (_name, answer, expected) => {
+    const { store, persistor, memory } = await startWith(threeMonths);
+    store.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
+    await persistor.flush();
+    store.dispatch(ReportState.updateAttendanceData(answer, 'Nov-2026'));
+    await persistor.flush();
+    expect(keysWritten(memory)).toEqual(expected);
+    expect(JSON.parse(memory.read('root:report') ?? '')).toEqual({ selectedMonth: 'Nov-2026' });
   });
 
   test('a change to an unsaved slice writes nothing', async () => {
@@ -168,32 +213,106 @@ describe('saving', () => {
     expect(memory.writes).toHaveLength(0);
   });
 
-  test('a sign-out is saved, and a waiting central answer never is', async () => {
-    const first = await startWith({ user: savedUser });
+  test('a sign-out removes the months before the user, and a waiting central answer is never saved', async () => {
+    const first = await startWith(threeMonths);
     first.store.dispatch(User.updateCentralForgotPasswordResponse({ BASE_URL: 'https://tenant/' }));
     first.store.dispatch(signout());
     await first.persistor.flush();
-    const saved = first.memory.read();
-    expect(JSON.parse(saved ?? '{}').user).not.toHaveProperty('centralForgotPasswordResposne');
+    expect(keysWritten(first.memory)).toEqual([
+      '-root:report:Oct-2026',
+      '-root:report:Nov-2026',
+      '-root:report:Dec-2026',
+      'root:user',
+    ]);
+    expect(JSON.parse(first.memory.read('root:user') ?? '')).toEqual({
+      user: {},
+      apiUrl: savedUser.apiUrl,
+    });
 
-    const second = await startWith(saved);
+    const second = await startOn(first.memory.contents());
     const state = second.store.getState();
     expect(User.selectUser(state)).toEqual({});
-    expect(User.selectApiurl(state)).toBe('https://tenant/');
+    expect(User.selectApiurl(state)).toBe(savedUser.apiUrl);
     expect(User.selectCentralForgotPasswordResponse(state)).toBeNull();
+    expect(state.attendanceReport.attendanceData).toEqual({});
   });
 
-  test('a failed write is logged and the client goes on', async () => {
+  test('a failed write is logged, the client goes on, and the next change writes it again', async () => {
     const { store, persistor, memory } = await startWith();
-    memory.failWrites();
+    memory.crashAfter(0);
     store.dispatch(User.manageUser({ EMP_NO: '1' }));
     await expect(persistor.flush()).resolves.toBeUndefined();
     expect(User.selectUser(store.getState())).toEqual({ EMP_NO: '1' });
+
+    memory.crashAfter(Infinity);
+    store.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
+    await persistor.flush();
+    expect(JSON.parse(memory.read('root:user') ?? '').user).toEqual({ EMP_NO: '1' });
+  });
+});
+
+describe('moving the first form', () => {
+  // The saved fields only: the login error is not kept.
+  const movedEntries = savedEntries({
+    ...threeMonths,
+    user: { user: savedUser.user, apiUrl: savedUser.apiUrl },
+  });
+
+  test('is read once, moved to the entries and removed; the next start writes nothing', async () => {
+    const first = await startOn(firstForm(threeMonths));
+    await first.persistor.flush();
+    expect(first.memory.contents()).toEqual(movedEntries);
+
+    const second = await startOn(first.memory.contents());
+    await second.persistor.flush();
+    expect(second.memory.writes).toEqual([]);
+    expect(second.store.getState().user).toMatchObject({
+      user: savedUser.user,
+      apiUrl: savedUser.apiUrl,
+    });
+    expect(second.store.getState().attendanceReport).toEqual(threeMonths.attendanceReport);
+  });
+
+  // Beside the first form lie entries of another user, as a move cut short by an older version
+  // coming back would leave them: none of them may come back, whenever the move stops.
+  const otherUser = {
+    'root:user': JSON.stringify({ user: { EMP_NO: '99' }, apiUrl: 'https://other/' }),
+    'root:report:Sep-2026': JSON.stringify(rows('2026-09')),
+  };
+  const changesOfAMove = 7; // four entries written, two removed, the first form removed
+
+  test.each(Array.from({ length: changesOfAMove }, (_, i) => i))(
+    'a crash after %i changes still starts as the first form’s user alone',
+    async (changes) => {
+      const memory = memoryStorage({ ...otherUser, ...firstForm(threeMonths) });
+      memory.crashAfter(changes);
+      const crashed = await startOn({}, memory);
+      await crashed.persistor.flush();
+      expect(memory.writes).toHaveLength(changes);
+
+      const next = await startOn(memory.contents());
+      const state = next.store.getState();
+      expect(User.selectUser(state)).toEqual(savedUser.user);
+      expect(User.selectApiurl(state)).toBe(savedUser.apiUrl);
+      expect(state.attendanceReport).toEqual(threeMonths.attendanceReport);
+      await next.persistor.flush();
+      expect(next.memory.contents()).toEqual(movedEntries);
+    },
+  );
+
+  test('a signed-out first form moves as signed out, the tenant address kept', async () => {
+    const signedOut = { user: { user: {}, apiUrl: savedUser.apiUrl } };
+    const { store, persistor, memory } = await startOn({ ...otherUser, ...firstForm(signedOut) });
+    await persistor.flush();
+    expect(User.selectUser(store.getState())).toEqual({});
+    expect(memory.read('root:report:Sep-2026')).toBeUndefined();
+    expect(JSON.parse(memory.read('root:user') ?? '')).toEqual(signedOut.user);
+    expect(memory.read('root')).toBeUndefined();
   });
 });
 
 test('the gate draws nothing until the read ends', async () => {
-  const memory = memoryStorage({ root: JSON.stringify({ user: savedUser }) });
+  const memory = memoryStorage(savedEntries({ user: savedUser }));
   memory.holdReads();
   const { persistor } = createAppStore({ storage: memory.storage, now: createdAt });
   await render(

@@ -2,21 +2,38 @@ import type { Action, Reducer, Store } from '@reduxjs/toolkit';
 
 import { debugLog } from '../utils/debugLog';
 
-export const STORAGE_KEY = 'root';
+/** The first form of the saved state: every saved slice in one entry. Read once and moved. */
+export const LEGACY_KEY = 'root';
+const PREFIX = `${LEGACY_KEY}:`;
 export const REHYDRATE = 'persist/REHYDRATE';
 
 /** The phone's key-value storage, as far as persistence needs it. */
 export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/** Gives back the value to restore (cleaned where parts of it can go on their own) or undefined. */
+type Check = (value: unknown) => unknown;
+
+/**
+ * How one slice is saved: its named fields in the entry `root:<key>`, and optionally one record
+ * field entry by entry under `root:<key>:<name>`, so that a change to one entry writes that entry
+ * alone. Fields not named here are neither written nor read back.
+ */
+export type SliceShape = {
+  key: string;
+  fields: Record<string, Check>;
+  split?: { field: string; name: (name: string) => boolean; value: Check };
 };
 
 /**
- * What is saved, per slice and field. A field's check gives back the value to restore (cleaned,
- * where parts of it can go on their own) or undefined to refuse it, so it keeps its initial
- * value. Fields not named here are neither written nor read back.
+ * What is saved, per slice. Slices are written in this order, so the one written last (the
+ * signed-in user) decides who a start after a crash between writes belongs to.
  */
-export type SavedShape = Record<string, Record<string, (value: unknown) => unknown>>;
+export type SavedShape = Record<string, SliceShape>;
 
 type Saved = Record<string, Record<string, unknown>>;
 
@@ -26,52 +43,88 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The saved fields of one slice that pass their checks; a refused field starts afresh. */
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    debugLog('persist: saved entry is not JSON', what);
+    return undefined;
+  }
+}
+
+/**
+ * The saved fields of one slice that pass their checks, from its own entry and its split
+ * entries; a refused field or entry starts afresh alone.
+ */
 function judgeSlice(
   sliceKey: string,
-  slice: unknown,
-  fields: SavedShape[string],
+  base: unknown,
+  entries: (readonly [string, unknown])[] | undefined,
+  shape: SliceShape,
 ): Record<string, unknown> | null {
-  if (!isPlainRecord(slice)) {
-    debugLog('persist: saved slice is not a record', sliceKey);
-    return null;
-  }
   const kept: Record<string, unknown> = {};
-  for (const [field, check] of Object.entries(fields)) {
-    if (!(field in slice)) continue;
-    const value = check(slice[field]);
-    if (value === undefined) debugLog('persist: saved field dropped', `${sliceKey}.${field}`);
-    else kept[field] = value;
+  if (isPlainRecord(base)) {
+    for (const [field, check] of Object.entries(shape.fields)) {
+      if (!(field in base)) continue;
+      const value = check(base[field]);
+      if (value === undefined) debugLog('persist: saved field dropped', `${sliceKey}.${field}`);
+      else kept[field] = value;
+    }
+  } else if (base !== undefined) {
+    debugLog('persist: saved slice is not a record', sliceKey);
+    if (!entries) return null;
+  }
+  if (shape.split && entries) {
+    const record: Record<string, unknown> = {};
+    for (const [name, value] of entries) {
+      const judged = shape.split.name(name) ? shape.split.value(value) : undefined;
+      if (judged === undefined) debugLog('persist: saved entry dropped', `${sliceKey}:${name}`);
+      else record[name] = judged;
+    }
+    kept[shape.split.field] = record;
   }
   return kept;
 }
 
-/**
- * Reads the saved slices out of the stored text. Text that is not a JSON object counts as nothing
- * saved; past that, each slice and field is judged on its own, so a bad part never takes the
- * signed-in user or the rest of the report cache with it.
- */
-export function parseSaved(text: string | null, shape: SavedShape): Saved {
-  if (!text) return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    debugLog('persist: saved state is not JSON');
-    return {};
-  }
+/** Reads the first form: one JSON object of slices. Anything else counts as nothing saved. */
+export function parseLegacy(text: string | null, shape: SavedShape): Saved {
+  const parsed = text ? parseJson(text, LEGACY_KEY) : undefined;
   if (!isPlainRecord(parsed)) return {};
   const saved: Saved = {};
-  for (const [sliceKey, fields] of Object.entries(shape)) {
-    if (parsed[sliceKey] === undefined) continue;
-    const kept = judgeSlice(sliceKey, parsed[sliceKey], fields);
+  for (const [sliceKey, sliceShape] of Object.entries(shape)) {
+    const slice = parsed[sliceKey];
+    if (slice === undefined) continue;
+    const split =
+      sliceShape.split && isPlainRecord(slice) ? slice[sliceShape.split.field] : undefined;
+    const entries = isPlainRecord(split) ? Object.entries(split) : undefined;
+    if (split !== undefined && !entries) debugLog('persist: saved field dropped', sliceKey);
+    const kept = judgeSlice(sliceKey, slice, entries, sliceShape);
+    if (kept) saved[sliceKey] = kept;
+  }
+  return saved;
+}
+
+/** Reads the saved slices out of their entries, each entry judged on its own. */
+export function parseEntries(texts: ReadonlyMap<string, string>, shape: SavedShape): Saved {
+  const saved: Saved = {};
+  for (const [sliceKey, sliceShape] of Object.entries(shape)) {
+    const own = `${PREFIX}${sliceShape.key}`;
+    const baseText = texts.get(own);
+    const entries: [string, unknown][] = [];
+    for (const [key, text] of texts) {
+      if (key.startsWith(`${own}:`))
+        entries.push([key.slice(own.length + 1), parseJson(text, key)]);
+    }
+    if (baseText === undefined && entries.length === 0) continue;
+    const base = baseText === undefined ? undefined : (parseJson(baseText, own) ?? null);
+    const kept = judgeSlice(sliceKey, base, sliceShape.split ? entries : undefined, sliceShape);
     if (kept) saved[sliceKey] = kept;
   }
   return saved;
 }
 
 /** The fields of a slice that the shape names; the rest is never written. */
-function savedFields(slice: unknown, fields: SavedShape[string]): Record<string, unknown> {
+function savedFields(slice: unknown, fields: SliceShape['fields']): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   if (!isPlainRecord(slice)) return kept;
   for (const field of Object.keys(fields)) kept[field] = slice[field];
@@ -104,9 +157,34 @@ export type Persistor = {
   flush(): Promise<void>;
 };
 
+/** A slice's entries as texts; a part whose value is the one seen before is not made again. */
+function entryTexts() {
+  const texts = new WeakMap<object, string>();
+  const textOf = (value: unknown) => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) texts.set(value, (text = JSON.stringify(value)));
+    return text;
+  };
+  return (slice: unknown, { key, fields, split }: SliceShape) => {
+    const entries = new Map<string, string>();
+    // Absent fields drop out of the JSON text, so they come back as their initial values.
+    entries.set(`${PREFIX}${key}`, JSON.stringify(savedFields(slice, fields)));
+    const record = split && isPlainRecord(slice) ? slice[split.field] : undefined;
+    if (isPlainRecord(record)) {
+      for (const [name, value] of Object.entries(record)) {
+        if (value !== undefined) entries.set(`${PREFIX}${key}:${name}`, textOf(value));
+      }
+    }
+    return entries;
+  };
+}
+
 /**
- * Reloads the saved slices, then saves them after every change. A burst of dispatches costs one
- * write, queued behind the dispatch so that it never holds it up.
+ * Reloads the saved slices, then saves what changed after every change: only the entries whose
+ * text differs from what storage holds are written, and entries no longer in the state are
+ * removed. A burst of dispatches is saved once, queued behind the dispatch so that it never
+ * holds it up. A first-form entry is moved to the entries and removed once all of them are in.
  */
 export function persistStore<S extends Record<string, unknown>>(
   store: Store<S>,
@@ -114,55 +192,111 @@ export function persistStore<S extends Record<string, unknown>>(
 ): Persistor {
   const { storage, shape } = options;
   const sliceKeys = Object.keys(shape);
+  const textsOf = entryTexts();
   const listeners = new Set<() => void>();
+  /** What storage holds under our keys, as far as this client knows. */
+  const stored = new Map<string, string>();
   let bootstrapped = false;
+  let legacyToRemove = false;
   let lastSaved: unknown[] = [];
   let pending: Promise<void> | null = null;
   let writing: Promise<void> = Promise.resolve();
 
   const savedSlices = (state: S) => sliceKeys.map((key) => state[key]);
 
-  const write = async () => {
-    pending = null;
-    const state = store.getState();
-    const slices = savedSlices(state);
-    if (slices.every((slice, i) => slice === lastSaved[i])) return;
-    lastSaved = slices;
-    const record: Record<string, unknown> = {};
-    sliceKeys.forEach((key, i) => (record[key] = savedFields(slices[i], shape[key]!)));
+  const attempt = async (what: string, operation: () => Promise<void>) => {
     try {
-      // Absent fields drop out of the JSON text, so they come back as their initial values.
-      await storage.setItem(STORAGE_KEY, JSON.stringify(record));
+      await operation();
+      return true;
     } catch (error) {
-      debugLog('persist: write failed', String(error));
+      debugLog(`persist: ${what} failed`, String(error));
+      return false;
     }
   };
 
-  const schedule = () => {
-    if (!bootstrapped || pending) return;
-    const changed = savedSlices(store.getState()).some((slice, i) => slice !== lastSaved[i]);
-    if (!changed) return;
+  /** Brings one slice's entries in storage up to `slice`; false when a change failed. */
+  const writeSlice = async (slice: unknown, sliceShape: SliceShape) => {
+    const own = `${PREFIX}${sliceShape.key}`;
+    const entries = textsOf(slice, sliceShape);
+    const gone = [...stored.keys()].filter(
+      (key) => (key === own || key.startsWith(`${own}:`)) && !entries.has(key),
+    );
+    let done = true;
+    for (const key of gone) {
+      if (await attempt('remove', () => storage.removeItem(key))) stored.delete(key);
+      else done = false;
+    }
+    for (const [key, text] of entries) {
+      if (stored.get(key) === text) continue;
+      if (await attempt('write', () => storage.setItem(key, text))) stored.set(key, text);
+      else done = false;
+    }
+    return done;
+  };
+
+  const write = async () => {
+    pending = null;
+    const slices = savedSlices(store.getState());
+    let allDone = true;
+    for (const [i, sliceKey] of sliceKeys.entries()) {
+      if (slices[i] === lastSaved[i]) continue;
+      // A slice whose write failed stays unsaved, so the next change tries it again.
+      lastSaved[i] = (await writeSlice(slices[i], shape[sliceKey]!)) ? slices[i] : undefined;
+      allDone &&= lastSaved[i] !== undefined;
+    }
+    // Until every entry is in, the first form stays and the next start moves it again.
+    if (legacyToRemove && allDone) {
+      if (await attempt('remove', () => storage.removeItem(LEGACY_KEY))) legacyToRemove = false;
+    }
+  };
+
+  const queueWrite = () => {
     pending = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
       writing = writing.then(write);
       return writing;
     });
   };
 
+  const schedule = () => {
+    if (!bootstrapped || pending) return;
+    const changed = savedSlices(store.getState()).some((slice, i) => slice !== lastSaved[i]);
+    if (changed) queueWrite();
+  };
+
   const finishReload = (saved: Saved) => {
     store.dispatch({ type: REHYDRATE, payload: saved } as RehydrateAction);
-    lastSaved = savedSlices(store.getState());
+    // A move writes every slice; any other start writes nothing until a change.
+    lastSaved = legacyToRemove ? [] : savedSlices(store.getState());
     bootstrapped = true;
     store.subscribe(schedule);
+    if (legacyToRemove) queueWrite();
     listeners.forEach((listener) => listener());
   };
 
-  storage.getItem(STORAGE_KEY).then(
-    (text) => finishReload(parseSaved(text, shape)),
-    (error) => {
-      debugLog('persist: read failed', String(error));
-      finishReload({});
-    },
-  );
+  const read = async (): Promise<Saved> => {
+    const keys = (await storage.getAllKeys()).filter(
+      (key) => key === LEGACY_KEY || key.startsWith(PREFIX),
+    );
+    const pairs = keys.length ? await storage.multiGet(keys) : [];
+    let legacy: string | null = null;
+    for (const [key, text] of pairs) {
+      if (text === null) continue;
+      if (key === LEGACY_KEY) legacy = text;
+      else stored.set(key, text);
+    }
+    if (legacy === null) return parseEntries(stored, shape);
+    // The first form wins over any entries beside it: those are a move cut short, and are
+    // written again from it (or removed), so a start never mixes two users' parts.
+    legacyToRemove = true;
+    return parseLegacy(legacy, shape);
+  };
+
+  read().then(finishReload, (error: unknown) => {
+    debugLog('persist: read failed', String(error));
+    stored.clear();
+    legacyToRemove = false;
+    finishReload({});
+  });
 
   return {
     isBootstrapped: () => bootstrapped,

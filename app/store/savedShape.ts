@@ -1,4 +1,3 @@
-import { debugLog } from '../utils/debugLog';
 import type { SavedShape } from './persistence';
 import { isRecord, recordRows } from './serverRows';
 
@@ -11,29 +10,25 @@ const textOrNull = (value: unknown) =>
 const isMonth = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Z][a-z]{2}-\d{4}$/.test(value);
 
-/** The report cache, judged month by month: a month that is no list of days goes alone. */
-function monthCache(value: unknown) {
-  if (!isRecord(value)) return REFUSED;
-  const months: Record<string, unknown[]> = {};
-  for (const [month, rows] of Object.entries(value)) {
-    if (isMonth(month) && Array.isArray(rows)) months[month] = recordRows(rows, `saved ${month}`);
-    else debugLog('persist: saved report month dropped', month);
-  }
-  return months;
-}
-
 /**
- * The two slices kept across restarts, with what each saved field must look like. The answers
- * a screen waits for (the central answers, the login error) are left out: they belong to the
- * screen that asked, never to one opened after a restart.
+ * The two slices kept across restarts, with what each saved field must look like; each report
+ * month has an entry of its own (`root:report:Dec-2026`), judged alone: a month that is no list
+ * of days goes alone. The answers a screen waits for (the central answers, the login error) are
+ * left out: they belong to the screen that asked, never to one opened after a restart. The user
+ * comes last, so a crash between writes never leaves one user's record over another's months.
  */
 export const savedShape: SavedShape = {
-  user: {
-    user: record,
-    apiUrl: textOrNull,
-  },
   attendanceReport: {
-    selectedMonth: (value) => (isMonth(value) ? value : REFUSED),
-    attendanceData: monthCache,
+    key: 'report',
+    fields: { selectedMonth: (value) => (isMonth(value) ? value : REFUSED) },
+    split: {
+      field: 'attendanceData',
+      name: isMonth,
+      value: (rows) => (Array.isArray(rows) ? recordRows(rows, 'saved report month') : REFUSED),
+    },
+  },
+  user: {
+    key: 'user',
+    fields: { user: record, apiUrl: textOrNull },
   },
 };

@@ -8,6 +8,7 @@ import { UI } from '../store';
 import { createAppStore } from '../store/createAppStore';
 import { PersistGate } from '../store/PersistGate';
 import { memoryStorage } from './memoryStorage';
+import { savedEntries } from './savedEntries';
 
 export const signedInState = {
   user: {
@@ -32,7 +33,7 @@ export async function renderApp({
   saved,
   connected = true,
 }: { saved?: unknown; connected?: boolean | null } = {}) {
-  const memory = memoryStorage(saved === undefined ? {} : { root: JSON.stringify(saved) });
+  const memory = memoryStorage(savedEntries(saved));
   const { store, persistor } = createAppStore({ storage: memory.storage });
   attachStore(store, persistor);
   store.dispatch(UI.changeInternetConnectivityState(connected));

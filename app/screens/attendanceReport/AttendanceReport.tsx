@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { DVHeader, MonthGrid } from '../../components';
+import { DVHeader } from '../../components/DVHeader';
+import { MonthGrid } from '../../components/MonthGrid';
 import { longDay } from '../../components/monthDays';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { DVTextInput } from '../../components';
+import { DVTextInput } from '../../components/DVTextInput';
 import { colors } from '../../config/colors';
 import type { AuthScreenProps } from '../../navigation/types';
 import { UI } from '../../store';

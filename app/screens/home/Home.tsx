@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { DVHeader, DVModuleCell } from '../../components';
+import { DVHeader } from '../../components/DVHeader';
+import { DVModuleCell } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
 import type { MainScreenProps } from '../../navigation/types';
 import { ReportState, requestAction, User } from '../../store';

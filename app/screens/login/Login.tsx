@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
-import { DVTextInput } from '../../components';
+import { DVTextInput } from '../../components/DVTextInput';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
 import type { AuthScreenProps } from '../../navigation/types';

@@ -10,7 +10,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { logoutClicked, QRCodeScanner, type BarcodeRead } from '../../components';
+import { logoutClicked } from '../../components/logoutClicked';
+import { QRCodeScanner, type BarcodeRead } from '../../components/QRCodeScanner';
 import { strings } from '../../config/strings';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

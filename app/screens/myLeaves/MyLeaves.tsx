@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { DVHeader } from '../../components';
+import { DVHeader } from '../../components/DVHeader';
 import type { MainScreenProps } from '../../navigation/types';
 import { ApplyLeave, leaveMyLeaves } from './apply/ApplyLeave';
 import { CancelLeave } from './cancel/CancelLeave';

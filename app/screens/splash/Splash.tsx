@@ -9,7 +9,6 @@ import type { RootScreenProps } from '../../navigation/types';
 import { User } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { BrandLogo } from '../BrandLogo';
-import { prefetchPictures } from './prefetchPictures';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -18,7 +17,6 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
   const store = useAppStore();
 
   useEffect(() => {
-    prefetchPictures();
     const timer = setTimeout(() => {
       const state = store.getState();
       const signedIn = isSignedIn(User.selectUser(state), User.selectApiurl(state));

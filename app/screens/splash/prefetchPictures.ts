@@ -2,7 +2,7 @@ import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/images';
 
-// What Login and Home show first; Splash's second is time enough to fetch them.
+// What Splash, Login and Home show first; fetched from the start, they come in Splash's second.
 const FIRST_PICTURES: ImageSourcePropType[] = [
   images.logo,
   images.loginIconBG,
@@ -19,8 +19,9 @@ const FIRST_PICTURES: ImageSourcePropType[] = [
 
 /**
  * The web fetches pictures only when a screen first draws them, so Login would show as a bare
- * dark screen and then gain its backdrop and logo. Fetched while Splash shows, they are drawn
- * at once. The phones draw bundled pictures straight from the app.
+ * dark screen and then gain its backdrop and logo, and Splash would draw white before its logo.
+ * Fetched as the client starts, they are drawn at once. The phones draw bundled pictures
+ * straight from the app.
  */
 export function prefetchPictures(): void {
   if (Platform.OS !== 'web') return;

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DVLeaveFooter, DVLeaveSelectionPicker, DVLeaveTimeSelection } from '../../../components';
+import { DVLeaveFooter } from '../../../components/DVLeaveFooter';
+import { DVLeaveSelectionPicker } from '../../../components/DVLeaveSelectionPicker';
+import { DVLeaveTimeSelection } from '../../../components/DVLeaveTimeSelection';
 import type { MainScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { answersAbandoned, LeavesState, requestAction, User } from '../../../store';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { CalendarModal, DVLeaveTextInput, DVSelectDates } from '../../../components';
+import { CalendarModal } from '../../../components/CalendarModal';
+import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
+import { DVSelectDates } from '../../../components/DVSelectDates';
 import { formatDay } from '../../../utils/dates';
 import { DateRangeFields } from './DateRangeFields';
 import { showsMedicalBill } from './formRules';

@@ -1,4 +1,5 @@
-import { DVLeaveTextInput, DVSelectableTextInput } from '../../../components';
+import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
+import { DVSelectableTextInput } from '../../../components/DVSelectableTextInput';
 import { dayText, shortestNumber, type LeaveDay } from '../apply/leaveForm';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fieldStyles } from '../../../components';
+import { fieldStyles } from '../../../components/fieldStyles';
 import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
 import { useChoiceSheet } from '../../../platform/actionSheet';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { DVLeaveSelectionPicker, DVSelectableTextInput } from '../../../components';
+import { DVLeaveSelectionPicker } from '../../../components/DVLeaveSelectionPicker';
+import { DVSelectableTextInput } from '../../../components/DVSelectableTextInput';
 import type { OptionalHoliday } from '../../../store';
 import { dayText } from '../apply/leaveForm';
 import { showsMedicalBill } from './formRules';

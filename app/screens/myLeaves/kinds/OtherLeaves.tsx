@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CalendarModal } from '../../../components';
+import { CalendarModal } from '../../../components/CalendarModal';
 import { DateRangeFields } from './DateRangeFields';
 import { showsMedicalBill } from './formRules';
 import type { DatedKindFormProps } from './kindProps';

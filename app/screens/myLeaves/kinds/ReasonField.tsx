@@ -1,4 +1,4 @@
-import { DVLeaveTextInput } from '../../../components';
+import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
 
 /** The editable reason, last on every kind form. */
 export function ReasonField({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { CalendarModalProps, DateDialogType } from '../../../components';
+import type { CalendarModalProps, DateDialogType } from '../../../components/CalendarModal';
 import { showAlert } from '../../../platform/alert';
 import type { CompOffLeavesProps, DatedKindFormProps } from './kindProps';
 import { workedDayLimits } from './formRules';

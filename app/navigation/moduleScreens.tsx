@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '../assets/images';
+import { DVHeader } from '../components/DVHeader';
+import { routes } from '../config/routes';
+import { strings } from '../config/strings';
+import { showAlert } from '../platform/alert';
+import { lazyScreen } from './lazyScreen';
+import type { MainScreenProps } from './types';
+
+type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport';
+
+/**
+ * The top bar and background a module screen is drawn in, its body still empty. No spinner of
+ * its own: the screen's first request brings the loader as soon as the screen is there.
+ */
+function LightFrame({ title, navigation }: { title: string } & MainScreenProps<ModuleRoute>) {
+  return (
+    <SafeAreaView style={styles.light} edges={['top', 'bottom']}>
+      <DVHeader
+        leftImage={images.home}
+        leftIconClicked={() => navigation.pop()}
+        title={title}
+        rightImage={images.NavLogout}
+        navigation={navigation}
+      />
+      <View style={styles.body} />
+    </SafeAreaView>
+  );
+}
+
+/** The punch screen's dark frame, where its map goes. */
+function PunchFrame() {
+  return <SafeAreaView style={styles.dark} edges={['top', 'bottom']} />;
+}
+
+/** The screen's code did not come: say so, and back to Home, which still works. */
+function backHome({ navigation }: MainScreenProps<ModuleRoute>) {
+  showAlert('', strings.MSG_SERVER_UNREACHABLE);
+  navigation.popTo(routes.HOME);
+}
+
+const map = lazyScreen<MainScreenProps<'Map'>>({
+  name: routes.MAP,
+  load: () => import('../screens/map/Map').then((module) => module.Map),
+  Frame: PunchFrame,
+  onFailure: backHome,
+});
+
+const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
+  name: routes.MY_LEAVES,
+  load: () => import('../screens/myLeaves/MyLeaves').then((module) => module.MyLeaves),
+  Frame: (props) => <LightFrame title="My Leaves" {...props} />,
+  onFailure: backHome,
+});
+
+const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
+  name: routes.ATTENDANCE_REPORT,
+  load: () =>
+    import('../screens/attendanceReport/AttendanceReport').then(
+      (module) => module.AttendanceReport,
+    ),
+  Frame: (props) => <LightFrame title="Attendance Report" {...props} />,
+  onFailure: backHome,
+});
+
+export const MapScreen = map.Screen;
+export const MyLeavesScreen = myLeaves.Screen;
+export const AttendanceReportScreen = attendanceReport.Screen;
+
+type IdleWindow = { requestIdleCallback?: (callback: () => void) => unknown };
+
+/**
+ * Fetches the module screens' code when the client is next idle, one after another, so that
+ * opening a module does not wait on the network. Failures wait for the screen's opening.
+ */
+export function prefetchModuleScreens(): void {
+  const whenIdle = (globalThis as IdleWindow).requestIdleCallback ?? ((run) => setTimeout(run, 0));
+  whenIdle(() => {
+    void map.prefetch().then(attendanceReport.prefetch).then(myLeaves.prefetch);
+  });
+}
+
+const styles = StyleSheet.create({
+  light: { flex: 1, backgroundColor: 'white' },
+  dark: { flex: 1, backgroundColor: '#1F2021' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { accounts } from '../server';
+import { answerAlert, openLogin, signIn, typeCredentials, waitForHome, waitForSplash } from './app';
+import { phoneSuite } from './suite';
+
+const demo = accounts.demo;
+const UNREACHABLE = 'The server could not be reached. Please try again.';
+const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+
+const { test } = phoneSuite({
+  phone: { geolocation: KORAMANGALA, permissions: ['geolocation'] },
+});
+
+type Module = {
+  cell: string;
+  address: string;
+  /** The start of the chunk's file name in the web build. */
+  chunk: string;
+  /** Something only the loaded screen draws, not its frame. */
+  drawn: (page: Page) => Locator;
+};
+
+const MODULES: Module[] = [
+  {
+    cell: 'My Attendance',
+    address: '/attendance',
+    chunk: 'Map',
+    drawn: (page) => page.getByRole('button', { name: 'PUNCH IN' }),
+  },
+  {
+    cell: 'Attendance Report',
+    address: '/report',
+    chunk: 'AttendanceReport',
+    drawn: (page) => page.getByText('Colour Information'),
+  },
+  {
+    cell: 'My Leaves',
+    address: '/leaves',
+    chunk: 'MyLeaves',
+    drawn: (page) => page.getByRole('tab', { name: 'Apply Leave' }),
+  },
+];
+
+const CHUNKS = '**/_expo/static/js/web/*.js';
+const chunkName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+const isChunkOf = (module: Module, url: string) => chunkName(url).startsWith(`${module.chunk}-`);
+
+/** The script files the page asked for, in order. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  return scripts;
+}
+
+/** Every request for this module's chunk is refused, as a dropped connection would be. */
+async function failChunk(page: Page, module: Module) {
+  await page.route(CHUNKS, (route) =>
+    isChunkOf(module, route.request().url()) ? route.abort('failed') : route.fallback(),
+  );
+}
+
+async function signedInHome(page: Page) {
+  await signIn(page, demo.email, demo.password);
+  await waitForHome(page, demo.name);
+}
+
+async function backHome(page: Page) {
+  // The screen's first request holds the loader (a box with its own spinner inside), which
+  // takes every tap meanwhile.
+  await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await waitForHome(page, demo.name);
+}
+
+describe('each module comes in a file of its own', () => {
+  test('the start loads none of them; Home fetches all three while idle, and each opens from its cell', async ({
+    page,
+  }) => {
+    const scripts = recordScripts(page);
+    const idleFetches = Promise.all(
+      MODULES.map((module) => page.waitForRequest((request) => isChunkOf(module, request.url()))),
+    );
+    await openLogin(page);
+    const moduleChunks = (urls: string[]) =>
+      urls.filter((url) => MODULES.some((module) => isChunkOf(module, url))).map(chunkName);
+    assert.deepEqual(moduleChunks(scripts), [], 'the sign-in road loads no module');
+
+    await typeCredentials(page, demo.email, demo.password);
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await waitForHome(page, demo.name);
+    await idleFetches;
+
+    const fetched = scripts.length;
+    for (const module of MODULES) {
+      await page.getByRole('button', { name: module.cell }).tap();
+      await module.drawn(page).waitFor();
+      await backHome(page);
+    }
+    // Opening them fetched no script: the idle fetch had brought them all.
+    assert.deepEqual(scripts.slice(fetched).map(chunkName), []);
+  });
+
+  test('a typed address or a reload opens each module, its file fetched', async ({ page }) => {
+    await signedInHome(page);
+    for (const module of MODULES) {
+      const scripts = recordScripts(page);
+      await page.goto(module.address);
+      await waitForSplash(page);
+      await module.drawn(page).waitFor();
+      assert.ok(
+        scripts.some((url) => isChunkOf(module, url)),
+        `${module.chunk} not fetched`,
+      );
+      await page.reload();
+      await module.drawn(page).waitFor();
+      assert.equal(new URL(page.url()).pathname, module.address);
+    }
+  });
+});
+
+describe('a module whose file does not come', () => {
+  for (const module of MODULES) {
+    test(`${module.cell}: from its cell, the failure and a usable Home; later it opens`, async ({
+      page,
+    }) => {
+      await failChunk(page, module);
+      await signedInHome(page);
+      await page.getByRole('button', { name: module.cell }).tap();
+      await answerAlert(page, { title: '', message: UNREACHABLE });
+      await waitForHome(page, demo.name);
+      assert.equal(new URL(page.url()).pathname, '/home');
+
+      // Home still works: another module opens.
+      const other = MODULES.find((candidate) => candidate !== module)!;
+      await page.getByRole('button', { name: other.cell }).tap();
+      await other.drawn(page).waitFor();
+      await backHome(page);
+
+      // Once the file can be had, the next press loads it.
+      await page.unrouteAll({ behavior: 'wait' });
+      await page.getByRole('button', { name: module.cell }).tap();
+      await module.drawn(page).waitFor();
+    });
+  }
+
+  test('a typed address of a module whose file fails ends on Home with the failure', async ({
+    page,
+  }) => {
+    const module = MODULES[1]!;
+    await signedInHome(page);
+    await failChunk(page, module);
+    await page.goto(module.address);
+    await answerAlert(page, { title: '', message: UNREACHABLE });
+    await waitForHome(page, demo.name);
+    assert.equal(new URL(page.url()).pathname, '/home');
+    await page.getByRole('button', { name: 'My Leaves' }).tap();
+    await MODULES[2]!.drawn(page).waitFor();
+  });
+});
