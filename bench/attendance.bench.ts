@@ -14,13 +14,13 @@ import type { Page } from 'playwright-core';
 import { launchBrowser, openPhone } from '../e2e/browser';
 import { buildWeb, standInSettings } from '../scripts/webBuild';
 import { accounts, startStandIn, type StandIn } from '../server';
+import { MONTHS, monthRows } from './reportRows';
 
 const ROOT = join(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const SWITCHES = 12;
 const STARTS = 7;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const demo = accounts.demo;
 
 const median = (values: number[]) => {
@@ -95,31 +95,6 @@ async function openReport(page: Page) {
   await page.getByRole('button', { name: 'Attendance Report' }).tap();
   await page.getByText('Fetching Attendance Report').waitFor({ state: 'hidden' });
   await page.getByText('Colour Information').waitFor();
-}
-
-/** Every day of the month present, as the stand-in would send it. */
-function monthRows(year: number, month: number) {
-  const days = new Date(year, month + 1, 0).getDate();
-  return Array.from({ length: days }, (_, d) => ({
-    eat_atten_date: `${year}-${pad(month + 1)}-${pad(d + 1)}T00:00:00Z`,
-    eat_color_code: '#7ECC81',
-    eat_status: 'P',
-    eat_status_desc: 'Present',
-    eat_in_time: '09:12',
-    eat_out_time: '18:40',
-    eat_work_hours: '09:28',
-    eat_remarks: '',
-    duration_details: [
-      {
-        duration_info: 'Attendance Log Information',
-        check_in: '09:12',
-        check_out: '18:40',
-        full_day_duration: 'Full day: 06:00',
-        half_day_duration: 'Half day: 03:00',
-        total_day_duration: 'Worked: 09:28',
-      },
-    ],
-  }));
 }
 
 async function monthSwitchRatio(standIn: StandIn) {

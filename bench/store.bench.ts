@@ -13,30 +13,12 @@ import { persistReducer, persistStore } from '../app/store/persistence';
 import { savedShape } from '../app/store/savedShape';
 import { memoryStorage } from '../app/testing/memoryStorage';
 import { savedEntries } from '../app/testing/savedEntries';
+import { MONTHS, monthRows } from './reportRows';
 
 // The store without the workers, which need the React Native runtime.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const SAVED_MONTHS = 36;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Every day of a month, as the report answer brings it. */
-function monthRows(year: number, month: number) {
-  const days = new Date(year, month + 1, 0).getDate();
-  return Array.from({ length: days }, (_, d) => ({
-    eat_atten_date: `${year}-${pad(month + 1)}-${pad(d + 1)}T00:00:00Z`,
-    eat_color_code: '#7ECC81',
-    eat_status: 'P',
-    eat_status_desc: 'Present',
-    eat_in_time: '09:12',
-    eat_out_time: '18:40',
-    eat_work_hours: '09:28',
-    duration_details: [
-      { check_in: '09:12', check_out: '18:40', total_day_duration: 'Worked: 09:28' },
-    ],
-  }));
-}
 
 function savedState(now: Date) {
   const attendanceData: Record<string, ReturnType<typeof monthRows>> = {};

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { TENANTS } from '../server/tenants';
 import { addDays, formatDmy, isWeekOff } from '../server/calendar';
+import { MONTH_NAMES } from '../app/components/monthDays';
 import { tenantDay } from './clock';
 import { optionalHolidays, publicHoliday } from '../server/holidays';
 import { signIn, waitForHome } from './app';
@@ -55,21 +56,6 @@ export async function pickRow(page: Page, picker: string, row: string) {
   await page.getByRole('button', { name: new RegExp(`^${picker}, `) }).tap();
   await page.getByRole('button', { name: row, exact: true }).tap();
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The month title a calendar shows for a day: "January 2027". */
 export const monthTitle = (day: string) => {

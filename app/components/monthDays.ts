@@ -19,7 +19,7 @@ export const GRID_MOVES = [
 ] as const;
 export type GridMove = (typeof GRID_MOVES)[number];
 
-const MONTH_NAMES = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
