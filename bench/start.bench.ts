@@ -23,7 +23,9 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 };
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+// Decimal units, as the sizes the tools print.
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratio = (ours: number, blank: number) => (ours / blank).toFixed(2);
 
 type WebSizes = {
@@ -133,7 +135,7 @@ async function main() {
     console.log(`    ${kb(chunk.gzip).padStart(9)}  ${chunk.name}`);
   console.log('Android Hermes bundle:');
   console.log(
-    `  ours ${kb(hermes.ours)}, blank ${kb(hermes.blank)}; ` +
+    `  ours ${mb(hermes.ours)}, blank ${mb(hermes.blank)}; ` +
       `ratio ${ratio(hermes.ours, hermes.blank)} (aim <= 1.35)`,
   );
 }
