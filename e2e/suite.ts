@@ -33,12 +33,6 @@ export type PhoneSuite = {
   launchWith(extraArgs: string[]): Promise<void>;
 };
 
-/**
- * A file's browser tests: one Chromium, started when first needed; before every test the
- * stand-in reset and its clock, and the clock of every phone the test opens, set to the test's
- * instant; a phone before every test unless `phone` is `false`. A test's phone closes when the
- * test ends, and Chromium when the file does.
- */
 /** What a test of a suite that opens its own phones is given in place of one. */
 const noPhone = new Proxy({} as Phone, {
   get() {
@@ -46,6 +40,12 @@ const noPhone = new Proxy({} as Phone, {
   },
 });
 
+/**
+ * A file's browser tests: one Chromium, started when first needed; before every test the
+ * stand-in reset and its clock, and the clock of every phone the test opens, set to the test's
+ * instant; a phone before every test unless `phone` is `false`. A test's phone closes when the
+ * test ends, and Chromium when the file does.
+ */
 export function phoneSuite({
   phone = {},
   prepare,

@@ -50,8 +50,9 @@ function wallClock(instant: Date, zone: Zone): WallClock {
     });
     formatters.set(zone, format);
   }
+  const shown = format.formatToParts(instant);
   const field = (type: Intl.DateTimeFormatPartTypes) =>
-    Number(format.formatToParts(instant).find((p) => p.type === type)?.value);
+    Number(shown.find((p) => p.type === type)?.value);
   return {
     year: field('year'),
     month: field('month'),
