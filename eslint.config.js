@@ -7,6 +7,10 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // Imports run one way (screens → store → workers → api → config); a circle is an error.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*'],
   },
 ]);

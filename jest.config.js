@@ -17,7 +17,7 @@ module.exports = {
   // A file's first test pays for loading React Native and the screens on a cold cache; a real
   // hang still fails.
   testTimeout: 20_000,
-  testMatch: ['<rootDir>/{app,server}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{app,server,scripts}/**/*.test.{ts,tsx}'],
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { images } from '../assets/images';
 import { UI, User } from '../store';
 import { DVHeader } from './DVHeader';
-import type { ResettableNavigation } from './logoutClicked';
+import type { ResettableNavigation } from '../navigation/logoutClicked';
 import { renderWithStore } from './testing';
 
 type FakeNavigation = ResettableNavigation & { reset: jest.Mock };

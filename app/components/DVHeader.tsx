@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 import { images } from '../assets/images';
 import { colors } from '../config';
 import type { AppDispatch } from '../store/createAppStore';
-import { logoutClicked, type ResettableNavigation } from './logoutClicked';
+import { logoutClicked, type ResettableNavigation } from '../navigation/logoutClicked';
 
 export type DVHeaderProps = {
   /** Picture of the left control, 24 by 24, scaled to fit. */

@@ -23,6 +23,5 @@ export { DVSelectableTextInput, type DVSelectableTextInputProps } from './DVSele
 export { DVSelectDates, type DVSelectDatesProps } from './DVSelectDates';
 export { DVTextInput, type DVTextInputProps } from './DVTextInput';
 export { fieldStyles } from './fieldStyles';
-export { logoutClicked, type ResettableNavigation } from './logoutClicked';
 export { MonthGrid, type DayLook, type MonthGridProps } from './MonthGrid';
 export { QRCodeScanner, type BarcodeRead, type QRCodeScannerProps } from './QRCodeScanner';

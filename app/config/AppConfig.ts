@@ -1,5 +1,7 @@
-import type { AppStore } from '../store/createAppStore';
-import type { Persistor } from '../store/persistence';
+import type { Store } from '@reduxjs/toolkit';
+
+import type { RootState } from '../store/rootReducer';
+import type { Persistor } from '../store/types';
 import { colors } from './colors';
 import { routes } from './routes';
 import { settings } from './settings';
@@ -11,7 +13,7 @@ type AppConfigRecord = {
   strings: typeof strings;
   googleApiKey: string;
   /** Set once by the client entry (and by tests that build their own store). */
-  store: AppStore | null;
+  store: Store<RootState> | null;
   persistor: Persistor | null;
 };
 
@@ -26,7 +28,7 @@ export const AppConfig: AppConfigRecord = {
 };
 
 /** Makes a store the one that the request layer reads the tenant base URL from. */
-export function attachStore(store: AppStore, persistor: Persistor): void {
+export function attachStore(store: Store<RootState>, persistor: Persistor): void {
   AppConfig.store = store;
   AppConfig.persistor = persistor;
 }

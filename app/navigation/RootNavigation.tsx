@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { routes } from '../config/routes';
-import { subscribeToConnectivity } from '../platform/connectivity';
+import { subscribeToConnectivity } from '../platform/reachability';
 import { Splash } from '../screens/splash/Splash';
 import { useAppDispatch } from '../store/hooks';
 import { AuthNavigation } from './AuthNavigation';
-import { createConnectivityMonitor } from './connectivity';
+import { createConnectivityMonitor } from './connectivityMonitor';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './types';
 

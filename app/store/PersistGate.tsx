@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
-import type { Persistor } from './persistence';
+import type { Persistor } from './types';
 
 /** Draws nothing at all until the saved state has been reloaded. */
 export function PersistGate({

@@ -1,6 +1,7 @@
 import type { Action, Reducer, Store } from '@reduxjs/toolkit';
 
 import { debugLog } from '../utils/debugLog';
+import type { Persistor } from './types';
 
 /** The first form of the saved state: every saved slice in one entry. Read once and moved. */
 export const LEGACY_KEY = 'root';
@@ -147,15 +148,6 @@ export function persistReducer<S extends Record<string, unknown>>(reducer: Reduc
     return merged as S;
   };
 }
-
-export type Persistor = {
-  /** True once the saved state has been read and merged (or found missing or unreadable). */
-  isBootstrapped(): boolean;
-  /** Called when reloading ends; returns an unsubscribe function. */
-  subscribe(listener: () => void): () => void;
-  /** Resolves when every write queued so far has reached the storage. */
-  flush(): Promise<void>;
-};
 
 /** A slice's entries as texts; a part whose value is the one seen before is not made again. */
 function entryTexts() {

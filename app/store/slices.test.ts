@@ -10,6 +10,7 @@ import {
   signout,
   UI,
   User,
+  type RequestActionType,
   type RootState,
 } from '.';
 
@@ -18,49 +19,27 @@ const reducer = createRootReducer(createdAt);
 const initial = (): RootState => reducer(undefined, { type: '@@init' });
 const apply = (state: RootState, ...actions: UnknownAction[]) => actions.reduce(reducer, state);
 
-describe('slice actions', () => {
+describe('reducers that do more than store their payload', () => {
   const userRecord = { EMP_NO: '57', COMPANY_CODE: 'C01', M_ATTENDANCE_TYPE: 'QR' };
 
   test.each<[string, UnknownAction[], (s: RootState) => unknown, unknown]>([
-    ['showLoader text', [UI.showLoader('Signing In')], UI.selectLoader, 'Signing In'],
-    ['showLoader nothing', [UI.showLoader('x'), UI.showLoader(null)], UI.selectLoader, null],
     [
-      'connectivity null',
-      [UI.changeInternetConnectivityState(null)],
-      UI.selectInternetConnectivity,
+      'showLoader without a text hides it',
+      [UI.showLoader('x'), UI.showLoader()],
+      UI.selectLoader,
       null,
     ],
-    ['manageUser', [User.manageUser(userRecord)], User.selectUser, userRecord],
     [
-      'manageLoginError',
-      [User.manageLoginError({ MESSAGE: 'no' })],
-      User.selectLoginError,
-      { MESSAGE: 'no' },
-    ],
-    [
-      'resetLoginError',
-      [User.manageLoginError({ a: 1 }), User.resetLoginError()],
-      User.selectLoginError,
-      {},
-    ],
-    [
-      'updateUserImage keeps other fields',
+      'updateUserImage keeps the other fields',
       [User.manageUser(userRecord), User.updateUserImage('http://p/57.png')],
       User.selectUser,
       { ...userRecord, userImage: 'http://p/57.png' },
     ],
-    ['updateApiUrl', [User.updateApiUrl('https://t/')], User.selectApiurl, 'https://t/'],
     [
-      'updateCentralLoginResponse without payload empties it',
-      [User.updateCentralLoginResponse({ BASE_URL: 'x' }), User.updateCentralLoginResponse()],
-      User.selectCentralLoginResponse,
-      undefined,
-    ],
-    [
-      'updateCentralForgotPasswordResponse',
-      [User.updateCentralForgotPasswordResponse({ MESSAGE: 'm' })],
-      User.selectCentralForgotPasswordResponse,
-      { MESSAGE: 'm' },
+      'updateUserImage with nobody signed in fills nothing',
+      [User.updateUserImage('http://p/57.png')],
+      User.selectUser,
+      {},
     ],
     [
       'updateQRPunchInStatus sets the attendance type',
@@ -78,12 +57,6 @@ describe('slice actions', () => {
       false,
     ],
     [
-      'updateUserImage with nobody signed in fills nothing',
-      [User.updateUserImage('http://p/57.png')],
-      User.selectUser,
-      {},
-    ],
-    [
       'updateQRPunchInStatus with only a photo stored fills nothing',
       [
         User.manageUser({ userImage: 'http://p/57.png' }),
@@ -91,42 +64,6 @@ describe('slice actions', () => {
       ],
       User.selectUser,
       { userImage: 'http://p/57.png' },
-    ],
-    [
-      'answersAbandoned clears what the leaving screen waited for',
-      [
-        User.updateCentralForgotPasswordResponse({ BASE_URL: 'https://t/' }),
-        ForgotPasswordState.manageForgotPasswordResponse({ SUCCESS_FLAG: 1 }),
-        User.updateCentralLoginResponse({ BASE_URL: 'https://t/' }),
-        answersAbandoned(['CENTRAL_FORGOT_PASSWORD', 'FORGOT_PASSWORD']),
-      ],
-      (s) => [
-        User.selectCentralForgotPasswordResponse(s),
-        ForgotPasswordState.selectForgotPasswordResponse(s),
-        User.selectCentralLoginResponse(s),
-      ],
-      [null, {}, { BASE_URL: 'https://t/' }],
-    ],
-    [
-      'manageForgotPasswordResponse',
-      [ForgotPasswordState.manageForgotPasswordResponse({ SUCCESS_FLAG: 1 })],
-      ForgotPasswordState.selectForgotPasswordResponse,
-      { SUCCESS_FLAG: 1 },
-    ],
-    [
-      'resetForgotPasswordResponse',
-      [
-        ForgotPasswordState.manageForgotPasswordResponse({ SUCCESS_FLAG: 1 }),
-        ForgotPasswordState.resetForgotPasswordResponse(),
-      ],
-      ForgotPasswordState.selectForgotPasswordResponse,
-      {},
-    ],
-    [
-      'updateAttendance',
-      [AttendanceState.updateAttendance({ PUNCH_FLAG: 1, AID: 99 })],
-      AttendanceState.selectAttendance,
-      { PUNCH_FLAG: 1, AID: 99 },
     ],
     [
       'updateAttendance with a null AID',
@@ -139,12 +76,6 @@ describe('slice actions', () => {
       [AttendanceState.updateAttendance({ PUNCH_FLAG: 1 })],
       (s) => AttendanceState.selectAttendance(s).AID,
       '',
-    ],
-    [
-      'updateLeavesList',
-      [LeavesState.updateLeavesList([{ leave_code: 'CL' }])],
-      LeavesState.selectLeaves,
-      [{ leave_code: 'CL' }],
     ],
     [
       'updateOptionalLeavesList maps rows in order',
@@ -161,43 +92,19 @@ describe('slice actions', () => {
       ],
     ],
     [
-      'updateOptionalLeavesList empty',
-      [LeavesState.updateOptionalLeavesList([])],
+      'updateOptionalLeavesList replaces the rows held before',
+      [
+        LeavesState.updateOptionalLeavesList([{ d: 'Holi', r: '04-Mar-2026' }]),
+        LeavesState.updateOptionalLeavesList([]),
+      ],
       LeavesState.selectOptionalLeaves,
       [],
     ],
     [
-      'updateCancelLeavesList',
-      [LeavesState.updateCancelLeavesList([{ leave_sequence: 3 }])],
-      LeavesState.selectCancelLeaves,
-      [{ leave_sequence: 3 }],
-    ],
-    [
-      'request answer filled then cleared',
-      [
-        LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 0 }),
-        LeavesState.clearRequestLeaveResponse(),
-      ],
-      LeavesState.selectRequestLeaveResponse,
-      {},
-    ],
-    [
-      'rollback answer',
-      [LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: 1 })],
-      LeavesState.selectRollbackLeaveResponse,
-      { SUCCESS_FLAG: 1 },
-    ],
-    [
-      'duration answer filled then cleared',
-      [LeavesState.updateLeaveDuration({ DURATION: 2 }), LeavesState.clearLeaveDuration()],
-      LeavesState.selectLeaveDurationResponse,
-      {},
-    ],
-    [
-      'updateSelectedMonth',
-      [ReportState.updateSelectedMonth('Jan-2026')],
-      ReportState.selectSelectesMonth,
-      'Jan-2026',
+      'updateCancelLeavesList ends a failed load',
+      [LeavesState.cancelLeavesNotLoaded(), LeavesState.updateCancelLeavesList([])],
+      LeavesState.selectCancelLeavesFailed,
+      false,
     ],
   ])('%s', (_name, actions, select, expected) => {
     expect(select(apply(initial(), ...actions))).toEqual(expected);
@@ -208,6 +115,45 @@ describe('slice actions', () => {
     const after = apply(before, User.resetLoginError());
     expect(User.selectLoginError(after)).not.toBe(User.selectLoginError(before));
     expect(after.ui).toBe(before.ui);
+  });
+});
+
+describe('answersAbandoned', () => {
+  const answers = {
+    centralLogin: User.selectCentralLoginResponse,
+    loginError: User.selectLoginError,
+    centralReset: User.selectCentralForgotPasswordResponse,
+    reset: ForgotPasswordState.selectForgotPasswordResponse,
+    request: LeavesState.selectRequestLeaveResponse,
+    rollback: LeavesState.selectRollbackLeaveResponse,
+    duration: LeavesState.selectLeaveDurationResponse,
+  };
+  type Answer = keyof typeof answers;
+  const waiting = () =>
+    apply(
+      initial(),
+      User.updateCentralLoginResponse({ BASE_URL: 'https://t/' }),
+      User.manageLoginError({ MESSAGE: 'Wrong password' }),
+      User.updateCentralForgotPasswordResponse({ BASE_URL: 'https://t/' }),
+      ForgotPasswordState.manageForgotPasswordResponse({ SUCCESS_FLAG: 1 }),
+      LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 1 }),
+      LeavesState.updateRollbackLeaveResponse({ SUCCESS_FLAG: 1 }),
+      LeavesState.updateLeaveDuration({ DURATION: 2 }),
+    );
+  const read = (state: RootState) =>
+    Object.fromEntries(Object.entries(answers).map(([name, select]) => [name, select(state)]));
+
+  // Each abandoned type clears its own answer and leaves every other one for its screen.
+  test.each<[RequestActionType[], Partial<Record<Answer, unknown>>]>([
+    [['CENTRAL_LOGIN'], { centralLogin: null }],
+    [['LOGIN'], { loginError: {} }],
+    [['CENTRAL_FORGOT_PASSWORD', 'FORGOT_PASSWORD'], { centralReset: null, reset: {} }],
+    [['REQUEST_LEAVE', 'GET_DURATION'], { request: {}, duration: {} }],
+    [['ROLLBACK_LEAVE'], { rollback: {} }],
+    [['PUNCH_IN', 'GET_LEAVES'], {}],
+  ])('%j', (types, cleared) => {
+    const before = waiting();
+    expect(read(apply(before, answersAbandoned(types)))).toEqual({ ...read(before), ...cleared });
   });
 });
 

@@ -56,3 +56,13 @@ export type PunchState = {
   PUNCH_FLAG?: unknown;
   AID?: unknown;
 };
+
+/** The saved state's reload and writes, as the client entry and the persistence gate see them. */
+export type Persistor = {
+  /** True once the saved state has been read and merged (or found missing or unreadable). */
+  isBootstrapped(): boolean;
+  /** Called when reloading ends; returns an unsubscribe function. */
+  subscribe(listener: () => void): () => void;
+  /** Resolves when every write queued so far has reached the storage. */
+  flush(): Promise<void>;
+};

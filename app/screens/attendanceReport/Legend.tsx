@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { LEGEND } from './legend';
+import { LEGEND } from './legendColours';
 
 /** "Colour Information": what each day colour means. */
 export function Legend() {

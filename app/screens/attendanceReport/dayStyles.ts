@@ -1,7 +1,7 @@
 import type { DayLook } from '../../components';
 import type { AttendanceDay } from '../../store';
 import { dayKey, serverDay } from '../../utils/dates';
-import { statusInWords } from './legend';
+import { statusInWords } from './legendColours';
 
 export const DAY_TEXT_COLOR = '#1A2138';
 export const DAY_TEXT_WEIGHT = '500';

@@ -7,10 +7,10 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { UI } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { emailValidate } from '../../utils/credentials';
-import { BrandLogo } from '../BrandLogo';
-import { KeyboardScreen } from '../KeyboardScreen';
-import { readyToSend } from '../readyToSend';
-import { ThemeButton } from '../ThemeButton';
+import { BrandLogo } from '../shared/BrandLogo';
+import { KeyboardScreen } from '../shared/KeyboardScreen';
+import { readyToSend } from '../shared/readyToSend';
+import { ThemeButton } from '../shared/ThemeButton';
 import { useResetAnswers } from './useResetAnswers';
 
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {

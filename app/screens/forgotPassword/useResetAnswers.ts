@@ -6,7 +6,7 @@ import { ForgotPasswordState, requestAction, UI, User, type RequestActionType } 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failureMessage, messageText } from '../../utils/failureMessage';
 import { isYes } from '../../utils/serverFlags';
-import { useCentralAnswer } from '../useCentralAnswer';
+import { useCentralAnswer } from '../shared/useCentralAnswer';
 
 const RESET_ROAD: readonly RequestActionType[] = ['CENTRAL_FORGOT_PASSWORD', 'FORGOT_PASSWORD'];
 

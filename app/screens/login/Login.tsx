@@ -17,11 +17,11 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { UI } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { checkLoginCredential } from '../../utils/credentials';
-import { BrandLogo } from '../BrandLogo';
-import { KeyboardScreen } from '../KeyboardScreen';
-import { pressOnKeys } from '../pressOnKeys';
-import { readyToSend } from '../readyToSend';
-import { ThemeButton } from '../ThemeButton';
+import { BrandLogo } from '../shared/BrandLogo';
+import { KeyboardScreen } from '../shared/KeyboardScreen';
+import { pressOnKeys } from '../shared/pressOnKeys';
+import { readyToSend } from '../shared/readyToSend';
+import { ThemeButton } from '../shared/ThemeButton';
 import { useLoginAnswers } from './useLoginAnswers';
 
 export function Login({ navigation }: AuthScreenProps<'Login'>) {

@@ -8,7 +8,7 @@ import { requestAction, UI, User, type RequestActionType } from '../../store';
 import type { Credentials } from '../../store/requestActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failureMessage } from '../../utils/failureMessage';
-import { useCentralAnswer } from '../useCentralAnswer';
+import { useCentralAnswer } from '../shared/useCentralAnswer';
 
 const SIGN_IN_ROAD: readonly RequestActionType[] = ['CENTRAL_LOGIN', 'LOGIN'];
 

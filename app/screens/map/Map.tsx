@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { logoutClicked } from '../../components/logoutClicked';
+import { logoutClicked } from '../../navigation/logoutClicked';
 import { QRCodeScanner, type BarcodeRead } from '../../components/QRCodeScanner';
 import { strings } from '../../config/strings';
 import type { MainScreenProps } from '../../navigation/types';
@@ -197,7 +197,11 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           {Platform.OS !== 'android' ? (
             <ImageButton image={images.home} label="Home" onPress={() => navigation.pop()} />
           ) : null}
-          <ImageButton image={images.recenter} label="Recenter map" onPress={location.recenter} />
+          <ImageButton
+            image={images.recenter}
+            label="Recenter map"
+            onPress={location.recenterClicked}
+          />
           <View style={styles.space} />
           <ImageButton
             image={images.logout}

@@ -22,7 +22,7 @@ export type PunchLocation = {
   mocked: boolean;
   /** Set once a real position came; until then a location punch must not be sent. */
   positionKnown: boolean;
-  recenter: () => void;
+  recenterClicked: () => void;
 };
 
 /** The punch screen's position and address: one lookup per opening, late reports ignored. */
@@ -70,7 +70,7 @@ export function usePunchLocation(): PunchLocation {
     };
   }, []);
 
-  const recenter = useCallback(() => {
+  const recenterClicked = useCallback(() => {
     getCurrentPosition(
       (position) => {
         if (!open.current) return;
@@ -90,6 +90,6 @@ export function usePunchLocation(): PunchLocation {
     addressLookupFailed,
     mocked,
     positionKnown,
-    recenter,
+    recenterClicked,
   };
 }

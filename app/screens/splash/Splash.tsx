@@ -8,7 +8,7 @@ import { takeStartTarget } from '../../navigation/startTarget';
 import type { RootScreenProps } from '../../navigation/types';
 import { User } from '../../store';
 import { useAppStore } from '../../store/hooks';
-import { BrandLogo } from '../BrandLogo';
+import { BrandLogo } from '../shared/BrandLogo';
 
 export const SPLASH_DELAY_MS = 1000;
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../config/colors';
+import { colors } from '../../config/colors';
 
 /**
  * A dark screen whose content scrolls above the keyboard; a press on a control while the

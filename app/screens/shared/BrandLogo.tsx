@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '../assets/images';
+import { images } from '../../assets/images';
 
 /** The product logo, 280 by 120, scaled to fit. */
 export function BrandLogo() {

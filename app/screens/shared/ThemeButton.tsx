@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../config/colors';
+import { colors } from '../../config/colors';
 
 type Props = {
   /** The button's text, also its accessible name. */

@@ -1,6 +1,6 @@
-import { strings } from '../config/strings';
-import { showAlert } from '../platform/alert';
-import type { CheckResult } from '../utils/credentials';
+import { strings } from '../../config/strings';
+import { showAlert } from '../../platform/alert';
+import type { CheckResult } from '../../utils/credentials';
 
 /**
  * The gate before a screen sends a request: a failed check, then a connectivity flag that is

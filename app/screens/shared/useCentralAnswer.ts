@@ -1,20 +1,20 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { showAlert } from '../platform/alert';
-import { answersAbandoned, UI, type RequestActionType, type ServerRecord } from '../store';
-import { useAppDispatch } from '../store/hooks';
-import { messageText } from '../utils/failureMessage';
+import { showAlert } from '../../platform/alert';
+import { answersAbandoned, UI, type RequestActionType, type ServerRecord } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { messageText } from '../../utils/failureMessage';
 
 /**
  * Acts once on a stored central answer: its MESSAGE refuses with "Error!" and hides the loader;
  * otherwise the tenant stage goes on. Either way the answer is then cleared. When the screen
- * leaves, the answers of `road` it may still be waiting for go with it.
+ * leaves, the answers of `awaitedRequests` it may still be waiting for go with it.
  */
 export function useCentralAnswer(
   answer: ServerRecord | null | undefined,
   clearAnswer: () => void,
   proceed: () => void,
-  road: readonly RequestActionType[],
+  awaitedRequests: readonly RequestActionType[],
 ) {
   const dispatch = useAppDispatch();
   const onAnswer = useEffectEvent((stored: ServerRecord) => {
@@ -32,5 +32,8 @@ export function useCentralAnswer(
     if (answer) onAnswer(answer);
   }, [answer]);
 
-  useEffect(() => () => void dispatch(answersAbandoned([...road])), [dispatch, road]);
+  useEffect(
+    () => () => void dispatch(answersAbandoned([...awaitedRequests])),
+    [dispatch, awaitedRequests],
+  );
 }

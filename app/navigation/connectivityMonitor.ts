@@ -1,6 +1,6 @@
 import { strings } from '../config/strings';
 import { showAlert } from '../platform/alert';
-import type { ConnectivityEvent } from '../platform/connectivity';
+import type { ConnectivityEvent } from '../platform/reachability';
 import { UI } from '../store';
 import type { AppDispatch } from '../store/createAppStore';
 

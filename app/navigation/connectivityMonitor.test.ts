@@ -1,9 +1,9 @@
 import { showAlert } from '../platform/alert';
-import type { ConnectivityEvent } from '../platform/connectivity';
+import type { ConnectivityEvent } from '../platform/reachability';
 import { UI } from '../store';
 import { createAppStore } from '../store/createAppStore';
 import { memoryStorage } from '../testing/memoryStorage';
-import { createConnectivityMonitor } from './connectivity';
+import { createConnectivityMonitor } from './connectivityMonitor';
 
 jest.mock('../platform/alert');
 

@@ -1,4 +1,0 @@
-export { AuthNavigation } from './AuthNavigation';
-export { MainNavigation } from './MainNavigation';
-export { RootNavigation } from './RootNavigation';
-export { logoutClicked } from '../components/logoutClicked';
