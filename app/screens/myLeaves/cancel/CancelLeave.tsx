@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   separator: { borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colors.border },
   cellText: { fontSize: 11, textAlign: 'center', color: colors.black },
-  headerText: { fontSize: 10, fontWeight: '700', color: textColors.secondary },
+  headerText: { fontSize: 12, fontWeight: '700', color: textColors.secondary },
   // Padded like the other cells, so the columns line up with the header's.
   cancelCell: { minWidth: 0, paddingHorizontal: 2 },
   cancel: { flex: 1, minHeight: 44, justifyContent: 'center' },
