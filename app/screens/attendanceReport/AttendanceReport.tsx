@@ -105,6 +105,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         navigation={navigation}
       />
       <ScrollView
+        testID="attendanceReportScroll"
         style={screenStyles.screen}
         contentContainerStyle={screenStyles.content}
         refreshControl={refreshControl}

@@ -34,7 +34,12 @@ export function useRefresh(type: RefreshedType, ask: () => void) {
     refreshing,
     refresh,
     refreshControl: pullable ? (
-      <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.appTheme]} />
+      <RefreshControl
+        testID="refreshControl"
+        refreshing={refreshing}
+        onRefresh={refresh}
+        colors={[colors.appTheme]}
+      />
     ) : undefined,
     refreshButton: pullable ? null : <RefreshButton refreshing={refreshing} onPress={refresh} />,
   };
