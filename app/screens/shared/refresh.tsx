@@ -58,7 +58,7 @@ export function RefreshButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Refresh"
-        accessibilityState={{ busy: refreshing }}
+        aria-busy={refreshing}
         testID="refreshButton"
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
