@@ -33,34 +33,29 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   const month = parseMonth(selectedMonth) ?? addMonths(new Date(), 0);
   const today = dayKey(new Date());
 
+  const askReport = useCallback(
+    (showLoader: boolean) => {
+      const user = User.selectUser(store.getState());
+      dispatch(
+        requestAction('GET_ATTENDANCE_REPORT', {
+          COMPANY_CODE: user.COMPANY_CODE,
+          EMP_NO: user.EMP_NO,
+          ATTEN_DATE: monthForRequest(selectedMonth),
+          showLoader,
+        }),
+      );
+    },
+    [dispatch, store, selectedMonth],
+  );
+
   // On opening and on every change of month: this month's rows, with the loader only when
   // none are stored for it yet.
   useEffect(() => {
-    const state = store.getState();
-    const user = User.selectUser(state);
-    const stored = ReportState.selectAttendanceData(state);
-    dispatch(
-      requestAction('GET_ATTENDANCE_REPORT', {
-        COMPANY_CODE: user.COMPANY_CODE,
-        EMP_NO: user.EMP_NO,
-        ATTEN_DATE: monthForRequest(selectedMonth),
-        showLoader: stored.length === 0,
-      }),
-    );
-  }, [dispatch, store, selectedMonth]);
+    askReport(ReportState.selectAttendanceData(store.getState()).length === 0);
+  }, [askReport, store]);
 
   // A person's refresh: the month asked again, its days kept coloured until the answer.
-  const askQuietly = useCallback(() => {
-    const user = User.selectUser(store.getState());
-    dispatch(
-      requestAction('GET_ATTENDANCE_REPORT', {
-        COMPANY_CODE: user.COMPANY_CODE,
-        EMP_NO: user.EMP_NO,
-        ATTEN_DATE: monthForRequest(selectedMonth),
-        showLoader: false,
-      }),
-    );
-  }, [dispatch, store, selectedMonth]);
+  const askQuietly = useCallback(() => askReport(false), [askReport]);
   const { refreshControl, refreshButton } = useRefresh('GET_ATTENDANCE_REPORT', askQuietly);
 
   // Closing (back to Home or signing out): the next visit opens on the current month, and an
