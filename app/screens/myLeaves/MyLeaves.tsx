@@ -38,6 +38,7 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          testID="myLeavesScroll"
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           nestedScrollEnabled
