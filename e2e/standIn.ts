@@ -27,6 +27,8 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
 export const standIn = {
   /** Fresh seed data laid out around `now`, the clock running on from it. */
   reset: (now?: string) => control('POST', 'reset', now === undefined ? undefined : { now }),
+  /** Moves the stand-in's clock on, keeping its data. */
+  setClock: (now: string) => control('POST', 'clock', { now }),
   /** The stand-in's own time. */
   async now(): Promise<string> {
     return ((await (await control('GET', 'clock')).json()) as { now: string }).now;

@@ -71,7 +71,8 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
       <View style={styles.backdrop}>
         <View
           testID={`${CALENDAR_TEST_ID}.panel`}
-          style={[styles.card, { width: width - 20 }]}
+          // A phone's panel on a tablet too, not one stretched across it.
+          style={[styles.card, { width: Math.min(width - 20, 600) }]}
           accessibilityViewIsModal
         >
           <View style={styles.band}>

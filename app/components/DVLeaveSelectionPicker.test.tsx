@@ -26,8 +26,8 @@ const list = () => screen.queryByTestId('leave-picker-list');
 describe('DVLeaveSelectionPicker', () => {
   test.each([
     [0, 0],
-    [1, 40],
-    [2, 80],
+    [1, 44],
+    [2, 88],
     [3, 140],
     [10, 140],
   ])('with %p rows the open list is %p high', async (count, height) => {

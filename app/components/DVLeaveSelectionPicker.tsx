@@ -24,10 +24,10 @@ export type DVLeaveSelectionPickerProps<T extends PickerRow> = {
   rowDetail?: (row: T) => string;
 };
 
-export const PICKER_ROW_HEIGHT = 40;
+export const PICKER_ROW_HEIGHT = 44;
 const TALLEST_LIST = 140;
 
-/** Rows × 40 for fewer than three rows, else 140: from four rows on the list scrolls. */
+/** Rows × 44, a finger's target, below three rows, else 140: from four rows on the list scrolls. */
 export function pickerListHeight(rows: number): number {
   return rows < 3 ? rows * PICKER_ROW_HEIGHT : TALLEST_LIST;
 }

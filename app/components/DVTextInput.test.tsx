@@ -17,7 +17,7 @@ describe('DVTextInput', () => {
     expect(icons()).toHaveLength(iconCount);
     const field = screen.getByLabelText('E-mail');
     expect(field).toHaveProp('placeholder', 'E - MAIL');
-    expect(field).toHaveStyle({ textAlign: 'center', color: 'white', fontSize: 14, height: 40 });
+    expect(field).toHaveStyle({ textAlign: 'center', color: 'white', fontSize: 14, height: 44 });
     if (paddingRight === undefined) expect(field).not.toHaveStyle({ paddingRight: 38 });
     else expect(field).toHaveStyle({ paddingRight });
   });

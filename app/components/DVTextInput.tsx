@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginHorizontal: (ICON_LANE - 20) / 2 },
   field: {
     flex: 1,
-    height: 40,
+    height: 44,
     color: 'white',
     fontSize: 14,
     textAlign: 'center',

@@ -93,7 +93,7 @@ describe.each(FORMS)('reload and merge, %s', (_form, toStorage) => {
     [
       'unsaved slices start from their initial state',
       { user: savedUser, ui: { isLoading: 'stuck', isInternetConnected: true } },
-      (s) => expect(s.ui).toEqual({ isLoading: null, isInternetConnected: false }),
+      (s) => expect(s.ui).toEqual({ isLoading: null, isInternetConnected: false, refreshing: [] }),
     ],
     [
       'answers saved by an earlier version are not acted on after a restart',

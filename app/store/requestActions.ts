@@ -42,7 +42,7 @@ export type RequestPayloads = {
   GET_ATTENDANCE_REPORT: EmployeeKey & { ATTEN_DATE: string; showLoader?: boolean };
   GET_LEAVES: { headers: HeaderRecord };
   GET_OPTIONAL_LEAVES: EmployeeKey & { LEAVE_TYPE: string };
-  GET_CANCEL_LEAVES: EmployeeKey;
+  GET_CANCEL_LEAVES: EmployeeKey & { showLoader?: boolean };
   REQUEST_LEAVE: ServerRecord;
   ROLLBACK_LEAVE: EmployeeKey & { LEAVE_SEQUENCE: unknown };
   GET_DURATION: { headers: HeaderRecord; data: ServerRecord };

@@ -120,3 +120,14 @@ export function chooseFileClicked(
     else if (choice === PHOTO_GALLERY) openPhotoGallery(imageSelected);
   });
 }
+
+const EXTENSION_BY_MIME: Record<string, string> = { 'image/png': 'png', 'image/webp': 'webp' };
+
+/**
+ * The name a person knows the picture by: its file's name, or "certificate.jpg" (by its type)
+ * where the platform gave none, as a photo taken on the web does.
+ */
+export function pictureName(image: Pick<PickedImage, 'path' | 'mime'>): string {
+  const name = image.path.slice(image.path.lastIndexOf('/') + 1).trim();
+  return name || `certificate.${EXTENSION_BY_MIME[image.mime] ?? 'jpg'}`;
+}

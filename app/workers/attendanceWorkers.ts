@@ -16,6 +16,7 @@ import {
   type PunchState,
   type RequestPayloads,
   type ServerRecord,
+  UI,
 } from '../store';
 import { strings } from '../config/strings';
 import { showAlert } from '../platform/alert';
@@ -164,6 +165,7 @@ export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ pay
   }
   // Hidden even when this request showed none: a cached month refreshes without a loader.
   hideLoader(api);
+  api.dispatch(UI.refreshEnded('GET_ATTENDANCE_REPORT'));
 };
 
 export const watchPunchInStatus = watch(RequestType.PUNCH_IN_STATUS, punchInStatusApi);

@@ -18,6 +18,7 @@ import {
   type RequestedLeave,
   type RequestPayloads,
   type ServerRecord,
+  UI,
 } from '../store';
 import { messageText, noAnswer } from '../utils/failureMessage';
 import { numeric, readFlag } from '../utils/serverFlags';
@@ -52,14 +53,24 @@ export const getOptionalLeaves = storeOnSuccess<'GET_OPTIONAL_LEAVES'>({
     LeavesState.updateOptionalLeavesList(rowsOf<OptionalHolidayRow>(answer, 'optional holidays')),
 });
 
-export const getCancelLeaves = storeOnSuccess<'GET_CANCEL_LEAVES'>({
-  loader: 'Getting requested leaves',
-  service: getCancelLeaveLists,
-  usable: hasList,
-  store: (answer) =>
-    LeavesState.updateCancelLeavesList(rowsOf<RequestedLeave>(answer, 'requested leaves')),
-  failed: () => LeavesState.cancelLeavesNotLoaded(),
-});
+const loadCancellable = (loader: string | null) =>
+  storeOnSuccess<'GET_CANCEL_LEAVES'>({
+    loader,
+    service: getCancelLeaveLists,
+    usable: hasList,
+    store: (answer) =>
+      LeavesState.updateCancelLeavesList(rowsOf<RequestedLeave>(answer, 'requested leaves')),
+    failed: () => LeavesState.cancelLeavesNotLoaded(),
+  });
+const loadCancellableShown = loadCancellable('Getting requested leaves');
+const loadCancellableQuietly = loadCancellable(null);
+
+/** A refresh asks without the loader; its indicator ends with the answer or the failure. */
+export const getCancelLeaves: Worker<'GET_CANCEL_LEAVES'> = async (action, api) => {
+  const load = action.payload.showLoader === false ? loadCancellableQuietly : loadCancellableShown;
+  await load(action, api);
+  api.dispatch(UI.refreshEnded('GET_CANCEL_LEAVES'));
+};
 
 type ChangeOutcome = 'accepted' | 'refused' | 'failed' | 'unknown';
 

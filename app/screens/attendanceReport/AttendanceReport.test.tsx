@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ReportState, User, type AttendanceDay, type RequestPayloads } from '../../store';
+import { ReportState, UI, User, type AttendanceDay, type RequestPayloads } from '../../store';
 import { recordingStore } from '../../testing/recordingStore';
 import { formatMonth } from '../../utils/dates';
 import { AttendanceReport, CALENDAR_ID } from './AttendanceReport';
@@ -98,5 +98,26 @@ describe('tapping a day', () => {
     expect(day('2024-03-05').props.accessibilityLabel).toContain('Absent (AB)');
     await fireEvent.press(day('2024-03-05'));
     expect(screen.queryByRole('button', { name: 'Close day details' })).toBeNull();
+  });
+});
+
+describe('pulling to refresh', () => {
+  test('asks again quietly; the days stay coloured until the answer, the indicator ends with it', async () => {
+    const { store, requests } = await openReport({ 'Mar-2024': [ABSENT] });
+    const pull = () => screen.getByTestId('attendanceReportScroll').props.refreshControl;
+    await act(() => pull().props.onRefresh());
+    expect(requests().at(-1)).toEqual({
+      COMPANY_CODE: 'C01',
+      EMP_NO: '57',
+      ATTEN_DATE: 'MAR-2024',
+      showLoader: false,
+    });
+    expect(pull().props.refreshing).toBe(true);
+    expect(day('2024-03-05').props.accessibilityLabel).toContain('Absent (AB)');
+    // A second pull while the first waits sends nothing more.
+    await act(() => pull().props.onRefresh());
+    expect(requests()).toHaveLength(2);
+    await act(() => void store.dispatch(UI.refreshEnded('GET_ATTENDANCE_REPORT')));
+    expect(pull().props.refreshing).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
@@ -9,6 +9,8 @@ import { longDay } from '../../components/monthDays';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { readableColumn } from '../shared/readableColumn';
+import { useRefresh } from '../shared/refresh';
 import { addMonths, dayKey, formatMonth, monthForRequest, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
 import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
@@ -31,21 +33,30 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   const month = parseMonth(selectedMonth) ?? addMonths(new Date(), 0);
   const today = dayKey(new Date());
 
+  const askReport = useCallback(
+    (showLoader: boolean) => {
+      const user = User.selectUser(store.getState());
+      dispatch(
+        requestAction('GET_ATTENDANCE_REPORT', {
+          COMPANY_CODE: user.COMPANY_CODE,
+          EMP_NO: user.EMP_NO,
+          ATTEN_DATE: monthForRequest(selectedMonth),
+          showLoader,
+        }),
+      );
+    },
+    [dispatch, store, selectedMonth],
+  );
+
   // On opening and on every change of month: this month's rows, with the loader only when
   // none are stored for it yet.
   useEffect(() => {
-    const state = store.getState();
-    const user = User.selectUser(state);
-    const stored = ReportState.selectAttendanceData(state);
-    dispatch(
-      requestAction('GET_ATTENDANCE_REPORT', {
-        COMPANY_CODE: user.COMPANY_CODE,
-        EMP_NO: user.EMP_NO,
-        ATTEN_DATE: monthForRequest(selectedMonth),
-        showLoader: stored.length === 0,
-      }),
-    );
-  }, [dispatch, store, selectedMonth]);
+    askReport(ReportState.selectAttendanceData(store.getState()).length === 0);
+  }, [askReport, store]);
+
+  // A person's refresh: the month asked again, its days kept coloured until the answer.
+  const askQuietly = useCallback(() => askReport(false), [askReport]);
+  const { refreshControl, refreshButton } = useRefresh('GET_ATTENDANCE_REPORT', askQuietly);
 
   // Closing (back to Home or signing out): the next visit opens on the current month, and an
   // answer still on its way is dropped.
@@ -88,20 +99,29 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         rightImage={images.NavLogout}
         navigation={navigation}
       />
-      <View style={screenStyles.calendarBox}>
-        <MonthGrid
-          testID={CALENDAR_ID}
-          month={month}
-          announced
-          onMonthChange={showMonth}
-          onDayPress={dayPressed}
-          max={today}
-          selected={selectedDay}
-          looks={looks}
-          neighbourDays={false}
-        />
-      </View>
-      <Legend />
+      <ScrollView
+        testID="attendanceReportScroll"
+        style={screenStyles.screen}
+        contentContainerStyle={screenStyles.content}
+        refreshControl={refreshControl}
+        overScrollMode="never"
+      >
+        {refreshButton}
+        <View style={screenStyles.calendarBox}>
+          <MonthGrid
+            testID={CALENDAR_ID}
+            month={month}
+            announced
+            onMonthChange={showMonth}
+            onDayPress={dayPressed}
+            max={today}
+            selected={selectedDay}
+            looks={looks}
+            neighbourDays={false}
+          />
+        </View>
+        <Legend />
+      </ScrollView>
       <AttendanceDetailsView
         record={details}
         title={selectedDay ? longDay(selectedDay) : undefined}
@@ -113,6 +133,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
 
 const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  content: { ...readableColumn, paddingBottom: 16 },
   calendarBox: {
     marginHorizontal: 10,
     marginTop: 10,

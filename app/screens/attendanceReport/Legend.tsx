@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LEGEND } from './legendColours';
 
@@ -11,24 +11,19 @@ export function Legend() {
           Colour Information
         </Text>
       </View>
-      <FlatList
-        data={LEGEND}
-        keyExtractor={(item) => item.text}
-        bounces={false}
-        overScrollMode="never"
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <View style={[styles.dot, { backgroundColor: item.color }]} />
-            <Text style={styles.text}>{item.text}</Text>
-          </View>
-        )}
-      />
+      {/* Ten fixed rows, scrolled with the calendar by the screen's own scroll view. */}
+      {LEGEND.map((item) => (
+        <View key={item.text} style={styles.row}>
+          <View style={[styles.dot, { backgroundColor: item.color }]} />
+          <Text style={styles.text}>{item.text}</Text>
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, marginHorizontal: 10, marginTop: 12 },
+  box: { marginHorizontal: 10, marginTop: 12 },
   titleBar: {
     backgroundColor: '#EEEFF3',
     borderRadius: 6,

@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import type { MainScreenProps } from '../../navigation/types';
+import { requestAction, User } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { readableColumn } from '../shared/readableColumn';
+import { useRefresh } from '../shared/refresh';
 import { ApplyLeave, leaveMyLeaves } from './apply/ApplyLeave';
 import { CancelLeave } from './cancel/CancelLeave';
 import { LeaveTabs, type LeaveTab } from './LeaveTabs';
@@ -12,6 +16,14 @@ import { LeaveTabs, type LeaveTab } from './LeaveTabs';
 /** Applying for leave and cancelling requested leave, one tab each. */
 export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   const [tab, setTab] = useState<LeaveTab>(0);
+  const dispatch = useAppDispatch();
+  const { COMPANY_CODE, EMP_NO } = useAppSelector(User.selectUser);
+  const askQuietly = useCallback(
+    () => dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO, showLoader: false })),
+    [dispatch, COMPANY_CODE, EMP_NO],
+  );
+  // Pulling refreshes the cancellable leaves; the apply form has nothing to refresh.
+  const { refreshControl, refreshButton } = useRefresh('GET_CANCEL_LEAVES', askQuietly);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <DVHeader
@@ -26,13 +38,22 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
+          testID="myLeavesScroll"
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           nestedScrollEnabled
+          refreshControl={tab === 1 ? refreshControl : undefined}
         >
           <LeaveTabs selected={tab} onSelect={setTab} />
           {/* Only the selected tab exists: coming back starts it afresh. */}
-          {tab === 0 ? <ApplyLeave navigation={navigation} /> : <CancelLeave />}
+          {tab === 0 ? (
+            <ApplyLeave navigation={navigation} />
+          ) : (
+            <>
+              {refreshButton}
+              <CancelLeave />
+            </>
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -41,5 +62,5 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 24 },
+  content: { ...readableColumn, paddingBottom: 24 },
 });

@@ -261,4 +261,32 @@ describe('the certificate', () => {
     expect(lastAlert()).toEqual(['', MSG_PICTURE_UNREADABLE]);
     expect(screen.getByRole('button', { name: 'Replace file' })).toBeOnTheScreen();
   });
+
+  test.each([
+    ['a file path', 'IMG_0042.jpg', 'file:///cache/IMG_0042.jpg', undefined, 'image/jpeg'],
+    ['a web file', 'scan.png', 'blob:http://127.0.0.1/5d1c', 'scan.png', 'image/png'],
+    ['no name, a PNG', 'certificate.png', 'blob:http://127.0.0.1/5d1c', undefined, 'image/png'],
+    ['no name at all', 'certificate.jpg', 'data:image/jpeg;base64,AAAA', null, 'image/jpeg'],
+  ])('%s: a thumbnail and "%s" until "Clear"', async (_, name, uri, fileName, mime) => {
+    const { answer } = await setup();
+    await choose('Sick Leave');
+    await pickDay('Start Date', thisMonth(10));
+    await pickDay('End Date', thisMonth(13));
+    await answer(LeavesState.updateLeaveDuration({ DURATION: 3 }));
+    expect(screen.queryByTestId('certificatePicked')).toBeNull();
+
+    jest.mocked(pickPicture).mockResolvedValue({
+      kind: 'picked',
+      picture: { uri, width: 40, height: 30, base64: 'AAAA', mimeType: mime, fileName },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose file' }));
+    await act(async () => undefined);
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    const thumbnail = screen.getByLabelText(`Certificate ${name}`);
+    expect(thumbnail.props.source).toEqual({ uri: `data:${mime};base64,AAAA` });
+    expect(screen.getByRole('button', { name: 'Replace file' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.queryByTestId('certificatePicked')).toBeNull();
+  });
 });

@@ -76,6 +76,7 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   const common = {
     medicalCertCount: item?.medical_cert_display,
     selectedFile: values.selectedFile,
+    pickedImage: values.pickedImage,
     imageSelected: form.imageSelected,
     startDate: values.startDate,
     endDate: values.endDate,

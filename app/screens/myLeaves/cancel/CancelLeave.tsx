@@ -10,8 +10,9 @@ import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
 
 const HEADERS = ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL'] as const;
-// The period column is the widest, so "31-Dec-2026" fits whole on a 360-point phone.
-const COLUMN_WEIGHTS = [1, 1.4, 0.9, 1, 0.9] as const;
+// The period column is the widest, so "31-Dec-2026" fits whole on a 360-point phone, and
+// "DURATION" in 12-point headers keeps to one line there.
+const COLUMN_WEIGHTS = [0.95, 1.35, 1.15, 0.95, 0.95] as const;
 
 type CellProps = {
   text: string;
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   },
   separator: { borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colors.border },
   cellText: { fontSize: 11, textAlign: 'center', color: colors.black },
-  headerText: { fontSize: 10, fontWeight: '700', color: textColors.secondary },
+  headerText: { fontSize: 12, fontWeight: '700', color: textColors.secondary },
   // Padded like the other cells, so the columns line up with the header's.
   cancelCell: { minWidth: 0, paddingHorizontal: 2 },
   cancel: { flex: 1, minHeight: 44, justifyContent: 'center' },

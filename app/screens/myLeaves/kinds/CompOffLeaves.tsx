@@ -40,7 +40,11 @@ export function CompOffLeaves(props: CompOffLeavesProps) {
         editable={false}
       />
       {showsMedicalBill('compOff', props.medicalCertCount, props.duration) ? (
-        <MedicalBill selectedFile={props.selectedFile} imageSelected={props.imageSelected} />
+        <MedicalBill
+          selectedFile={props.selectedFile}
+          pickedImage={props.pickedImage}
+          imageSelected={props.imageSelected}
+        />
       ) : null}
       <ReasonField reason={props.reason} reasonUpdated={props.reasonUpdated} />
       <CalendarModal {...modal} />

@@ -1,24 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldStyles } from '../../../components/fieldStyles';
 import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
 import { useChoiceSheet } from '../../../platform/actionSheet';
-import { chooseFileClicked, type PickedImage } from '../../../utils/imageCapture';
+import { chooseFileClicked, pictureName, type PickedImage } from '../../../utils/imageCapture';
 
 type Props = {
   selectedFile?: string;
+  pickedImage?: PickedImage;
   imageSelected: (image: PickedImage) => void;
 };
 
 /** "Medical Bill" above the button that picks, or replaces, the certificate picture. */
-export function MedicalBill({ selectedFile, imageSelected }: Props) {
+export function MedicalBill({ selectedFile, pickedImage, imageSelected }: Props) {
   const openSheet = useChoiceSheet();
   const picked = typeof selectedFile === 'string' && selectedFile !== '';
   const text = picked ? 'Replace file' : 'Choose file';
+  // The form keeps the last picture after "Clear"; only a picked certificate is shown.
+  const shown = picked && pickedImage ? pickedImage : undefined;
   return (
     <View style={fieldStyles.control}>
       <Text style={fieldStyles.label}>Medical Bill</Text>
+      {shown ? <PickedPicture image={shown} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -31,7 +35,36 @@ export function MedicalBill({ selectedFile, imageSelected }: Props) {
   );
 }
 
+/** The picked certificate: a thumbnail and the file's name. */
+function PickedPicture({ image }: { image: PickedImage }) {
+  const name = pictureName(image);
+  return (
+    <View style={styles.picked} testID="certificatePicked">
+      <Image
+        source={{ uri: `data:${image.mime};base64,${image.data}` }}
+        style={styles.thumbnail}
+        resizeMode="cover"
+        accessibilityRole="image"
+        accessibilityLabel={`Certificate ${name}`}
+      />
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  picked: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  thumbnail: {
+    width: 56,
+    height: 56,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.border,
+    backgroundColor: '#F4F5F8',
+  },
+  name: { flex: 1, fontSize: 14, color: colors.black },
   // The field's box, dashed in the accent colour.
   button: {
     alignItems: 'center',

@@ -44,7 +44,11 @@ export function OptinalLeaves(props: OptinalLeavesProps) {
         disabled
       />
       {showsMedicalBill('optionalHoliday', props.medicalCertCount, 1) ? (
-        <MedicalBill selectedFile={props.selectedFile} imageSelected={props.imageSelected} />
+        <MedicalBill
+          selectedFile={props.selectedFile}
+          pickedImage={props.pickedImage}
+          imageSelected={props.imageSelected}
+        />
       ) : null}
       <ReasonField reason={props.reason} reasonUpdated={props.reasonUpdated} />
     </View>

@@ -21,7 +21,11 @@ export function OtherLeaves(props: DatedKindFormProps) {
         pressEnd={pressEnd}
       />
       {showsMedicalBill('other', props.medicalCertCount, props.duration) ? (
-        <MedicalBill selectedFile={props.selectedFile} imageSelected={props.imageSelected} />
+        <MedicalBill
+          selectedFile={props.selectedFile}
+          pickedImage={props.pickedImage}
+          imageSelected={props.imageSelected}
+        />
       ) : null}
       <ReasonField reason={props.reason} reasonUpdated={props.reasonUpdated} />
       <CalendarModal {...modal} />

@@ -6,6 +6,8 @@ import type { LeaveDay } from '../apply/leaveForm';
 export type KindFormProps = {
   medicalCertCount?: unknown;
   selectedFile?: string;
+  /** The picture behind `selectedFile`, shown as a thumbnail with its name. */
+  pickedImage?: PickedImage;
   imageSelected: (image: PickedImage) => void;
   startDate: LeaveDay;
   endDate: LeaveDay;

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { LeavesState, UI } from '../../store';
+import { MyLeaves } from './MyLeaves';
+import { leaveTestStore } from './testStore';
+
+jest.mock('../../platform/alert');
+
+const user = { COMPANY_CODE: 'C01', EMP_NO: '1001' };
+const ROW = { leave_sequence: 7, leave_type: 'Casual Leave', leave_period: 'Session-I' };
+
+async function setup() {
+  const testStore = leaveTestStore(user);
+  const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+  await render(
+    <Provider store={testStore.store}>
+      <MyLeaves
+        navigation={navigation as never}
+        route={{ key: 'My Leaves', name: 'My Leaves' } as never}
+      />
+    </Provider>,
+  );
+  const pull = () => screen.getByTestId('myLeavesScroll').props.refreshControl;
+  return { ...testStore, pull };
+}
+
+describe('pulling My Leaves', () => {
+  test('refreshes Cancel Leave quietly, keeping its rows; the apply form has nothing to pull', async () => {
+    const { pull, sentOf, answer, store } = await setup();
+    expect(pull()).toBeUndefined();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Cancel Leave' }));
+    await answer(LeavesState.updateCancelLeavesList([ROW]));
+    await act(() => pull().props.onRefresh());
+    expect(sentOf('GET_CANCEL_LEAVES').map((action) => action.payload)).toEqual([
+      user,
+      { ...user, showLoader: false },
+    ]);
+    expect(pull().props.refreshing).toBe(true);
+    expect(screen.getByText('Casual Leave')).toBeOnTheScreen();
+
+    await act(() => void store.dispatch(UI.refreshEnded('GET_CANCEL_LEAVES')));
+    expect(pull().props.refreshing).toBe(false);
+  });
+});
