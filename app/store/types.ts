@@ -56,3 +56,12 @@ export type PunchState = {
   PUNCH_FLAG?: unknown;
   AID?: unknown;
 };
+
+/** A punch the server accepted, as this phone saw it: its direction, day and time there. */
+export type SeenPunch = {
+  direction: 'in' | 'out';
+  /** "YYYY-MM-DD" of the phone's day. */
+  day: string;
+  /** "HH:MM" on the phone's clock. */
+  time: string;
+};
