@@ -5,7 +5,7 @@ import { colors } from '../../config/colors';
 /** Today's punch state in words ("In since 09:12"); nothing while it is not known yet. */
 export function TodayCard({ words }: { words: string | undefined }) {
   if (!words) return null;
-  const punchedIn = words.startsWith('In ');
+  const punchedIn = words.startsWith('In since') || words === 'Punched in';
   return (
     <View
       style={styles.card}
