@@ -31,7 +31,7 @@ async function shots(page: Page, name: string) {
   if (viewport) await page.setViewportSize(viewport);
 }
 
-const today = (page: Page, words: string) => page.getByLabel(`Today: ${words}`, { exact: true });
+const today = (page: Page, words: string) => page.getByLabel(words, { exact: true });
 
 /** What the stand-in's geocoder calls the phone's position. */
 async function address(): Promise<string> {

@@ -177,8 +177,8 @@ describe("today's punch state in words", () => {
     if (rows) store.dispatch(ReportState.updateAttendanceData(rows, 'Mar-2027'));
     if (seen) store.dispatch(AttendanceState.punchSeen(seen));
     await openMap({ punch, store });
-    if (words) expect(screen.getByLabelText(`Today: ${words}`)).toBeTruthy();
-    else expect(screen.queryByLabelText(/^Today:/)).toBeNull();
+    if (words) expect(screen.getByLabelText(words)).toBeTruthy();
+    else expect(screen.queryByLabelText(/^(In since|Out at|Not punched|Punched in)/)).toBeNull();
   });
 });
 

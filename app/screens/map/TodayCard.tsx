@@ -10,12 +10,11 @@ export function TodayCard({ words }: { words: string | undefined }) {
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={`Today: ${words}`}
+      accessibilityLabel={words}
       accessibilityLiveRegion="polite"
       aria-live="polite"
     >
       <View style={[styles.dot, { backgroundColor: punchedIn ? colors.appTheme : '#9AA0AE' }]} />
-      <Text style={styles.label}>Today</Text>
       <Text style={styles.text}>{words}</Text>
     </View>
   );
@@ -39,6 +38,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  label: { fontSize: 12, color: '#6B7080', marginRight: 8, textTransform: 'uppercase' },
   text: { fontSize: 15, fontWeight: '600', color: '#1A2138' },
 });
