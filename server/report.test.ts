@@ -68,6 +68,39 @@ test('each day of a month is coloured from punches, leaves, week-offs and holida
   ]);
 });
 
+test("today's row carries the day's punches so far, and is not judged before the day ends", () => {
+  const today = (dayPunches: Punch[]) =>
+    monthReport({
+      year: 2027,
+      month: 2,
+      today: '2027-02-15',
+      zone: ZONE,
+      joinedOn: '2027-02-02',
+      companyCode: 'C01',
+      empNo: '7',
+      holiday: () => undefined,
+      punches: dayPunches,
+      leaves: [],
+    }).at(-1);
+  const log = (row: ReturnType<typeof today>) =>
+    (row?.duration_details as Record<string, string>[])[0];
+
+  const open = today([punch('2027-02-15', [9, 12])]);
+  expect(open?.eat_status).toBe('P');
+  expect(log(open)).toMatchObject({ check_in: '09:12' });
+  expect(log(open)).not.toHaveProperty('check_out');
+
+  // Out after two hours, then in and out again: still present so far, first in and last out.
+  const closed = today([
+    punch('2027-02-15', [13, 0], [13, 30]),
+    punch('2027-02-15', [9, 12], [11, 0]),
+  ]);
+  expect(closed?.eat_status).toBe('P');
+  expect(log(closed)).toMatchObject({ check_in: '09:12', check_out: '13:30' });
+
+  expect(today([])?.eat_status).toBe('AB');
+});
+
 describe('the seeded report', () => {
   let standIn: StandIn;
   beforeAll(async () => {

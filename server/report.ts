@@ -103,11 +103,11 @@ function statusOf(f: DayFacts): Status {
   if (f.punches.some((p) => p.workFromHome)) {
     return { code: 'WFH', color: COLORS.workFromHome, desc: 'Work from home', remark: late };
   }
-  const open = f.punches.some((p) => !p.out);
-  if ((open && f.day === f.today) || f.workedMinutes >= FULL_DAY_MINUTES) {
+  // Today is judged when it ends: until then a punch, open or closed, is present so far.
+  if (f.day === f.today || f.workedMinutes >= FULL_DAY_MINUTES) {
     return { code: 'P', color: COLORS.present, desc: 'Present', remark: late };
   }
-  const remark = open ? 'No punch-out' : late;
+  const remark = f.punches.some((p) => !p.out) ? 'No punch-out' : late;
   return { code: 'P/2', color: COLORS.halfDay, desc: 'Half day', remark };
 }
 

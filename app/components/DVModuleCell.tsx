@@ -25,6 +25,8 @@ export type DVModuleCellProps = {
   index: number;
   /** Called with `index` when the row is pressed anywhere. */
   cellPressed: (index: number) => void;
+  /** Said after the title by screen readers (Home's attendance cell: today's punch state). */
+  status?: string;
 };
 
 /** One menu row: icon, title and a right arrow; the whole row is the press target. */
@@ -35,11 +37,12 @@ export function DVModuleCell({
   viewStyle,
   index,
   cellPressed,
+  status,
 }: DVModuleCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={status ? `${title}, ${status}` : title}
       onPress={() => cellPressed(index)}
       style={({ pressed }) => [styles.row, viewStyle, pressed && styles.pressed]}
     >

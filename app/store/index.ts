@@ -17,3 +17,4 @@ export {
   type RequestPayloads,
   type HeaderRecord,
 } from './requestActions';
+export { selectTodayPunch, todayPunchWords, type TodayFacts } from './todayPunch';

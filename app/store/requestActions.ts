@@ -39,7 +39,12 @@ export type RequestPayloads = {
   PUNCH_OUT: ServerRecord;
   QR_PUNCH_IN: ServerRecord;
   QR_PUNCH_OUT: ServerRecord;
-  GET_ATTENDANCE_REPORT: EmployeeKey & { ATTEN_DATE: string; showLoader?: boolean };
+  GET_ATTENDANCE_REPORT: EmployeeKey & {
+    ATTEN_DATE: string;
+    showLoader?: boolean;
+    /** Asked by the client itself: no loader, no alert on failure. */
+    quiet?: boolean;
+  };
   GET_LEAVES: { headers: HeaderRecord };
   GET_OPTIONAL_LEAVES: EmployeeKey & { LEAVE_TYPE: string };
   GET_CANCEL_LEAVES: EmployeeKey & { showLoader?: boolean };

@@ -66,3 +66,12 @@ export type Persistor = {
   /** Resolves when every write queued so far has reached the storage. */
   flush(): Promise<void>;
 };
+
+/** A punch the server accepted, as this phone saw it: its direction, day and time there. */
+export type SeenPunch = {
+  direction: 'in' | 'out';
+  /** "YYYY-MM-DD" of the phone's day. */
+  day: string;
+  /** "HH:MM" on the phone's clock. */
+  time: string;
+};

@@ -4,11 +4,13 @@ import {
   AttendanceState,
   ReportState,
   requestAction,
+  signout,
   UI,
   User,
   type RequestAction,
 } from '../store';
-import { alerts, eventually, withStandIn, type Client } from './testing/harness';
+import { selectTodayPunch } from '../store/todayPunch';
+import { alerts, eventually, pause, TODAY, withStandIn, type Client } from './testing/harness';
 import { employeeKey, punchInBody, punchOutBody } from './testing/payloads';
 
 jest.mock('../platform/alert');
@@ -163,7 +165,8 @@ describe('punching', () => {
     const stored = { recorded: lane.recorded, notice: lane.recorded, refused: before };
     expect(state).toEqual(checked ? serverState : stored[outcome]);
     const told = {
-      recorded: [],
+      // The server's own words confirm the punch.
+      recorded: [['', 'Late arrival recorded']],
       notice: [['', 'Late arrival recorded']],
       refused: [['', 'Late arrival recorded']],
       unknown: [['', strings.MSG_PUNCH_UNCONFIRMED]],
@@ -252,6 +255,91 @@ describe('punching', () => {
   });
 });
 
+describe('a punch confirmed', () => {
+  // Only the clock is set, shared by the phone and the stand-in; answers travel on real timers.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: TODAY,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
+    h.standIn.setClock(TODAY);
+  });
+  afterEach(() => jest.useRealTimers());
+  const phoneTime = () => new Date().toTimeString().slice(0, 5);
+  const today = (client: Client) => selectTodayPunch(client.state(), new Date());
+  const todayRow = (client: Client) =>
+    client
+      .state()
+      .attendanceReport.attendanceData['Dec-2026']?.find((row) =>
+        row.eat_atten_date?.startsWith('2026-12-09'),
+      );
+
+  test.each([
+    { road: 'location', account: 'demo', punchIn: 'PUNCH_IN', punchOut: 'PUNCH_OUT' },
+    { road: 'QR code', account: 'qr', punchIn: 'QR_PUNCH_IN', punchOut: 'QR_PUNCH_OUT' },
+  ] as const)(
+    "by $road: the server's words once; today's row, asked quietly, gives the times",
+    async ({ account, punchIn, punchOut }) => {
+      const client = await h.signedIn(account);
+      const qr = account === 'qr' ? h.standIn.qrCode('acme') : undefined;
+      await runToEnd(client, requestAction(punchIn, punchInBody(client.user, qr)));
+      expect(alerts()).toEqual([['', 'Punched in successfully']]);
+      expect(today(client)).toBe(`In since ${phoneTime()}`);
+      // The stand-in writes its own zone's time: 09:00 in Kolkata.
+      await eventually(() => expect(today(client)).toBe('In since 09:00'));
+      expect(client.loaderTexts).toEqual(['Punching In', null]);
+      expect(h.requests('MUSTER_ROLL_REPORT')[0]?.url).toMatch(/&ATTEN_MONTH=DEC-2026$/);
+
+      jest.setSystemTime(new Date('2026-12-09T18:34:00+05:30'));
+      const { AID } = AttendanceState.selectAttendance(client.state());
+      await runToEnd(client, requestAction(punchOut, punchOutBody(client.user, AID, qr)));
+      expect(alerts()).toEqual([
+        ['', 'Punched in successfully'],
+        ['', 'Punched out successfully'],
+      ]);
+      await eventually(() => expect(today(client)).toBe('Out at 18:34'));
+      expect(todayRow(client)?.duration_details).toEqual([
+        expect.objectContaining({ check_in: '09:00', check_out: '18:34' }),
+      ]);
+    },
+  );
+
+  test('without a MESSAGE our own words; a failed quiet report says nothing, keeps the month', async () => {
+    const client = await h.signedIn();
+    const cached = [{ eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' }];
+    client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
+    h.standIn.setFault('MOBILE_APP_PUNCH_IN', { kind: 'json', body: { PUNCH_FLAG: 1, AID: 'A7' } });
+    h.standIn.setFault('MUSTER_ROLL_REPORT', {
+      kind: 'status-json',
+      status: 500,
+      body: { MESSAGE: 'Report unavailable' },
+    });
+    await runToEnd(client, requestAction('PUNCH_IN', punchInBody(client.user)));
+    expect(alerts()).toEqual([['', `Punched in at ${phoneTime()}.`]]);
+    await eventually(() => expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(1));
+    await pause(100);
+    expect(alerts()).toHaveLength(1);
+    expect(client.loaderTexts).toEqual(['Punching In', null]);
+    expect(client.state().attendanceReport.attendanceData).toEqual({ 'Dec-2026': cached });
+    // The punch this phone saw stands in for the server's row.
+    expect(today(client)).toBe(`In since ${phoneTime()}`);
+
+    client.dispatch(signout());
+    expect(today(client)).toBeUndefined();
+  });
+});
+
 describe('GET_ATTENDANCE_REPORT', () => {
   const report = (client: Client, month: string, showLoader: boolean) =>
     requestAction('GET_ATTENDANCE_REPORT', {
@@ -260,6 +348,23 @@ describe('GET_ATTENDANCE_REPORT', () => {
       showLoader,
     });
   const rows = (client: Client) => client.state().attendanceReport.attendanceData;
+
+  test("a quiet request that replaces a shown one in its lane takes the other's loader down; it leaves another worker's", async () => {
+    const client = await h.signedIn();
+    h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 300 }, { times: 1 });
+    client.dispatch(report(client, 'Nov-2026', true));
+    await eventually(() => expect(client.state().ui.isLoading).toBe('Fetching Attendance Report'));
+    const quiet = { ...employeeKey(client.state().user.user), ATTEN_DATE: 'DEC-2026', quiet: true };
+    await runToEnd(client, requestAction('GET_ATTENDANCE_REPORT', quiet));
+    expect(client.state().ui.isLoading).toBeNull();
+
+    client.dispatch(UI.showLoader('Punching out'));
+    client.dispatch(requestAction('GET_ATTENDANCE_REPORT', quiet));
+    await eventually(() => expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(3));
+    await pause(100);
+    expect(client.state().ui.isLoading).toBe('Punching out');
+    expect(alerts()).toEqual([]);
+  });
 
   test.each([
     [true, ['Fetching Attendance Report', null]],

@@ -14,14 +14,17 @@ import {
   User,
   type AttendanceDay,
   type PunchState,
+  requestAction,
   type RequestPayloads,
+  type SeenPunch,
   type ServerRecord,
   UI,
 } from '../store';
 import { strings } from '../config/strings';
 import { showAlert } from '../platform/alert';
+import { dayKey, formatMonth, monthForRequest } from '../utils/dates';
 import { debugLog } from '../utils/debugLog';
-import { noAnswer } from '../utils/failureMessage';
+import { messageText, noAnswer } from '../utils/failureMessage';
 import { readFlag, readPunchFlag } from '../utils/serverFlags';
 import {
   failureAlert,
@@ -76,6 +79,7 @@ type PunchType = 'PUNCH_IN' | 'PUNCH_OUT' | 'QR_PUNCH_IN' | 'QR_PUNCH_OUT';
  */
 function punchWorker<T extends PunchType>(steps: {
   loader: string;
+  direction: SeenPunch['direction'];
   service: Service<RequestPayloads[T]>;
   recorded: (answer: ServerRecord) => PunchState;
   log?: { answer: string; flag?: string };
@@ -88,8 +92,13 @@ function punchWorker<T extends PunchType>(steps: {
     const reading = result.response_type === 'success' ? readPunchFlag(response.PUNCH_FLAG) : null;
     if (reading === 'recorded' || reading === 'notice') {
       if (steps.log?.flag) debugLog(steps.log.flag, response.PUNCH_FLAG);
+      const seen = seenNow(steps.direction);
+      // A late notice is the confirmation; otherwise the server's words, else the time.
       if (reading === 'notice') noticeAlert(response);
+      else showAlert('', messageText(response) ?? confirmation(seen));
       api.dispatch(AttendanceState.updateAttendance(steps.recorded(response)));
+      api.dispatch(AttendanceState.punchSeen(seen));
+      askTodayQuietly(api);
     } else if (reading === 'refused' || (reading === null && !noAnswer(result))) {
       failureAlert(result);
     } else {
@@ -97,6 +106,29 @@ function punchWorker<T extends PunchType>(steps: {
     }
     hideLoader(api);
   };
+}
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The punch as this phone sees it now: its day and its time on the phone's clock. */
+function seenNow(direction: SeenPunch['direction']): SeenPunch {
+  const now = new Date();
+  return { direction, day: dayKey(now), time: `${pad2(now.getHours())}:${pad2(now.getMinutes())}` };
+}
+
+function confirmation(seen: SeenPunch): string {
+  return `${seen.direction === 'in' ? 'Punched in' : 'Punched out'} at ${seen.time}.`;
+}
+
+/** Asks this month's report without the loader, for today's first check-in and last check-out. */
+export function askTodayQuietly(api: WorkerApi): void {
+  const { COMPANY_CODE, EMP_NO } = api.getState().user.user;
+  const ATTEN_DATE = monthForRequest(formatMonth(new Date()));
+  api.dispatch(
+    requestAction('GET_ATTENDANCE_REPORT', { COMPANY_CODE, EMP_NO, ATTEN_DATE, quiet: true }),
+  );
 }
 
 /** After a punch whose outcome is unknown: the server's punch state, and what it means. */
@@ -112,18 +144,21 @@ const punchedOut = (): PunchState => ({ PUNCH_FLAG: 0, AID: '' });
 
 export const punchInApi = punchWorker<'PUNCH_IN'>({
   loader: 'Punching In',
+  direction: 'in',
   service: punchIn,
   recorded: punchedIn,
 });
 
 export const punchOutApi = punchWorker<'PUNCH_OUT'>({
   loader: 'Punching out',
+  direction: 'out',
   service: punchOut,
   recorded: punchedOut,
 });
 
 export const qrPunchInApi = punchWorker<'QR_PUNCH_IN'>({
   loader: 'Punching In',
+  direction: 'in',
   service: qrPunchIn,
   recorded: punchedIn,
   log: { answer: 'punch in response' },
@@ -131,6 +166,7 @@ export const qrPunchInApi = punchWorker<'QR_PUNCH_IN'>({
 
 export const qrPunchOutApi = punchWorker<'QR_PUNCH_OUT'>({
   loader: 'Punching out',
+  direction: 'out',
   service: qrPunchOut,
   recorded: punchedOut,
   log: { answer: 'punch out response', flag: 'punch out flag' },
@@ -147,24 +183,32 @@ export function reportMonth(attenDate: unknown): string | undefined {
 
 /**
  * The month's rows, filed under the month they were asked for: the selected month may have
- * moved on (the Home screen reselects the current month) while this request waited.
+ * moved on (the Home screen reselects the current month) while this request waited. A quiet
+ * request (the punch screen's, for today's times) neither shows nor hides the loader, which
+ * may be another worker's, and tells no failure: the person did not ask for it.
  */
+const REPORT_LOADER = 'Fetching Attendance Report';
+
 export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ payload }, api) => {
-  if (payload.showLoader === true) showLoader(api, 'Fetching Attendance Report');
+  const quiet = payload.quiet === true;
+  if (payload.showLoader === true && !quiet) showLoader(api, REPORT_LOADER);
   const result = await api.call(getAttendenceReport(payload));
   // An answer without its list says nothing of the month: the cached rows stay.
   if (result.response_type === 'success' && hasList(result.response)) {
+    const month = reportMonth(payload.ATTEN_DATE);
     api.dispatch(
       ReportState.updateAttendanceData(
         rowsOf<AttendanceDay>(result.response, 'attendance report'),
-        reportMonth(payload.ATTEN_DATE),
+        month,
       ),
     );
-  } else {
+    if (month === formatMonth(new Date())) api.dispatch(AttendanceState.seenPunchReported());
+  } else if (!quiet) {
     failureAlert(result);
   }
-  // Hidden even when this request showed none: a cached month refreshes without a loader.
-  hideLoader(api);
+  // Hidden even when this request showed none: a cached month refreshes without a loader. A
+  // quiet one hides only a report loader, left up by the request it replaced in this lane.
+  if (!quiet || api.getState().ui.isLoading === REPORT_LOADER) hideLoader(api);
   api.dispatch(UI.refreshEnded('GET_ATTENDANCE_REPORT'));
 };
 

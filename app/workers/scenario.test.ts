@@ -69,8 +69,8 @@ test('a working day on the stand-in, by dispatch alone', async () => {
   const today = ReportState.selectAttendanceData(state()).find((d) =>
     d.eat_atten_date?.startsWith('2026-12-09'),
   );
-  // A closed punch of a few seconds: a half day.
-  expect(today?.eat_color_code).toBe(COLORS.halfDay);
+  // A closed punch of a few seconds, but the day is not over: present so far.
+  expect(today?.eat_color_code).toBe(COLORS.present);
 
   await step(
     requestAction('GET_LEAVES', {
@@ -139,6 +139,8 @@ test('a working day on the stand-in, by dispatch alone', async () => {
   expect(asha().balances.CL).toBe(balance);
 
   expect(alerts()).toEqual([
+    ['', 'Punched in successfully'],
+    ['', 'Punched out successfully'],
     ['', 'Leave applied successfully'],
     ['', 'Leave cancelled successfully'],
   ]);
@@ -149,7 +151,10 @@ test('a working day on the stand-in, by dispatch alone', async () => {
     'photos',
     'MOBILE_APP_PUNCH_STATUS',
     'MOBILE_APP_PUNCH_IN',
+    // Each accepted punch asks this month's report quietly, for today's times.
+    'MUSTER_ROLL_REPORT',
     'MOBILE_APP_PUNCH_OUT',
+    'MUSTER_ROLL_REPORT',
     'MUSTER_ROLL_REPORT',
     'MOBILE_APP_GET_LEAVES',
     'MOBILE_APP/GET_DURATION',

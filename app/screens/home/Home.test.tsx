@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ReportState, User } from '../../store';
+import { ReportState, selectTodayPunch, signout, User } from '../../store';
 import { passSplash, renderApp, signedInState } from '../../testing/renderApp';
 import { formatMonth } from '../../utils/dates';
 
@@ -80,4 +80,33 @@ test('sign-out empties the user record before the Login screen shows, and Login 
   });
   expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
   expect(screen.queryByLabelText('Signing out')).toBeNull();
+});
+
+test("the attendance cell names today's punch state from the saved report, and not after sign-out", async () => {
+  jest.setSystemTime(new Date('2027-03-10T12:00:00+05:30'));
+  const today = new Date();
+  const day = `${today.getFullYear()}-03-${String(today.getDate()).padStart(2, '0')}`;
+  const app = await renderApp({
+    saved: {
+      ...signedInState,
+      attendanceReport: {
+        selectedMonth: 'Mar-2027',
+        attendanceData: {
+          'Mar-2027': [
+            {
+              eat_atten_date: `${day}T00:00:00Z`,
+              eat_color_code: '#7ECC81',
+              duration_details: [
+                { duration_info: 'Attendance Log Information', check_in: '09:12' },
+              ],
+            },
+          ],
+        },
+      },
+    },
+  });
+  await passSplash();
+  expect(screen.getByRole('button', { name: 'My Attendance, In since 09:12' })).toBeTruthy();
+  await act(() => app.store.dispatch(signout()));
+  expect(selectTodayPunch(app.store.getState(), new Date())).toBeUndefined();
 });

@@ -7,7 +7,7 @@ import { DVHeader } from '../../components/DVHeader';
 import { DVModuleCell } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
 import type { MainScreenProps } from '../../navigation/types';
-import { ReportState, requestAction, User } from '../../store';
+import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { formatMonth } from '../../utils/dates';
 import { ProfileCard } from './ProfileCard';
@@ -40,6 +40,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector(User.selectUser);
+  const today = useAppSelector((state) => selectTodayPunch(state, new Date()));
 
   // Once per building of the main stack: the report opens on this month, and the photo is asked.
   useEffect(() => {
@@ -80,6 +81,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
               viewStyle={[styles.cell, { backgroundColor: module.tint }]}
               imageViewStyle={[styles.badge, { backgroundColor: module.badge }]}
               cellPressed={cellPressed}
+              status={module.route === routes.MAP ? today : undefined}
             />
           ))}
         </View>

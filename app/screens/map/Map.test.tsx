@@ -4,7 +4,16 @@ import { Provider } from 'react-redux';
 
 import type { BarcodeRead } from '../../components';
 import { showAlert } from '../../platform/alert';
-import { AttendanceState, UI, User, type PunchState, type UserRecord } from '../../store';
+import {
+  AttendanceState,
+  ReportState,
+  UI,
+  User,
+  type AttendanceDay,
+  type PunchState,
+  type SeenPunch,
+  type UserRecord,
+} from '../../store';
 import { recordingStore } from '../../testing/recordingStore';
 import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
 import { ADDRESS_NOT_LOOKED_UP, QR_WITHOUT_POSITION } from './AddressCard';
@@ -50,12 +59,20 @@ async function openMap({
   user = USER,
   punch = {},
   connected = true,
-}: { user?: UserRecord; punch?: PunchState; connected?: boolean } = {}) {
+  store: given,
+}: {
+  user?: UserRecord;
+  punch?: PunchState;
+  connected?: boolean;
+  store?: ReturnType<typeof recordingStore>['store'];
+} = {}) {
   let report: LocationCallback = () => {};
   jest.mocked(fetchLocation).mockImplementation((callback) => {
     report = callback;
   });
-  const { store, actions } = recordingStore();
+  const recording = recordingStore();
+  const store = given ?? recording.store;
+  const actions = given ? [] : recording.actions;
   // While the screen stays open it dispatches request actions only.
   const sent = actions;
   store.dispatch(User.manageUser(user));
@@ -111,11 +128,71 @@ test.each([
   }
 });
 
+describe("today's punch state in words", () => {
+  // Noon in Kolkata: the same calendar day in every zone from UTC-11:30 to UTC+11:30.
+  const NOW = new Date('2027-03-10T12:00:00+05:30');
+  const day = (when: Date) =>
+    `${when.getFullYear()}-${String(when.getMonth() + 1).padStart(2, '0')}-${String(when.getDate()).padStart(2, '0')}`;
+  const row = (log: Record<string, string>) => ({
+    eat_atten_date: `${day(NOW)}T00:00:00Z`,
+    eat_color_code: '#7ECC81',
+    duration_details: [{ duration_info: 'Attendance Log Information', ...log }],
+  });
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, PunchState, AttendanceDay[] | undefined, SeenPunch | null, string | null]>([
+    [
+      'in, from the report row',
+      { PUNCH_FLAG: 1 },
+      [row({ check_in: '09:12' })],
+      null,
+      'In since 09:12',
+    ],
+    [
+      'out, the last check-out',
+      { PUNCH_FLAG: 0 },
+      [row({ check_in: '09:12', check_out: '18:34' })],
+      null,
+      'Out at 18:34',
+    ],
+    ['no row for today', { PUNCH_FLAG: 0 }, [], null, 'Not punched in today'],
+    ['status alone', { PUNCH_FLAG: 0 }, undefined, null, 'Not punched in'],
+    [
+      'a punch seen here is newer than the cached row',
+      { PUNCH_FLAG: 0 },
+      [row({ check_in: '09:12' })],
+      { direction: 'out', day: day(NOW), time: '12:00' },
+      'Out at 12:00',
+    ],
+    [
+      'a punch seen yesterday says nothing of today',
+      {},
+      undefined,
+      { direction: 'in', day: '2027-03-09', time: '09:00' },
+      null,
+    ],
+  ])('%s', async (_, punch, rows, seen, words) => {
+    const { store } = recordingStore();
+    if (rows) store.dispatch(ReportState.updateAttendanceData(rows, 'Mar-2027'));
+    if (seen) store.dispatch(AttendanceState.punchSeen(seen));
+    await openMap({ punch, store });
+    if (words) expect(screen.getByLabelText(words)).toBeTruthy();
+    else expect(screen.queryByLabelText(/^(In since|Out at|Not punched|Punched in)/)).toBeNull();
+  });
+});
+
 describe('punching by location', () => {
-  test('opening asks the punch status once', async () => {
+  test("opening asks the punch status once, and this month's report quietly", async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-10T09:30:00+05:30') });
     const { opened } = await openMap();
+    jest.useRealTimers();
     expect(opened).toEqual([
       { type: 'PUNCH_IN_STATUS', payload: { COMPANY_CODE: 'C01', EMP_NO: '57', SCHEMA: 'ACME' } },
+      {
+        type: 'GET_ATTENDANCE_REPORT',
+        payload: { COMPANY_CODE: 'C01', EMP_NO: '57', ATTEN_DATE: 'MAR-2027', quiet: true },
+      },
     ]);
   });
 

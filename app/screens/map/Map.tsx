@@ -21,16 +21,19 @@ import {
   answersAbandoned,
   AttendanceState,
   requestAction,
+  selectTodayPunch,
   UI,
   User,
   type RequestActionType,
   type ServerRecord,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { formatMonth, monthForRequest } from '../../utils/dates';
 import { debugLog } from '../../utils/debugLog';
 import { AddressCard } from './AddressCard';
 import { CustomMarker } from './CustomMarker';
 import { PunchBar } from './PunchBar';
+import { TodayCard } from './TodayCard';
 import {
   dravonaQrRecord,
   parseQrText,
@@ -72,6 +75,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const user = useAppSelector(User.selectUser);
   const attendance = useAppSelector(AttendanceState.selectAttendance);
   const connected = useAppSelector(UI.selectInternetConnectivity);
+  const today = useAppSelector((state) => selectTodayPunch(state, new Date()));
   const location = usePunchLocation();
   const [showScanner, setShowScanner] = useState(false);
   const [direction, setDirection] = useState<Direction>('IN');
@@ -92,6 +96,15 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
         COMPANY_CODE: signedIn.COMPANY_CODE,
         EMP_NO: signedIn.EMP_NO,
         SCHEMA: signedIn.SCHEMA,
+      }),
+    );
+    // Today's first check-in and last check-out, from the server's own record of the day.
+    dispatch(
+      requestAction('GET_ATTENDANCE_REPORT', {
+        COMPANY_CODE: signedIn.COMPANY_CODE,
+        EMP_NO: signedIn.EMP_NO,
+        ATTEN_DATE: monthForRequest(formatMonth(new Date())),
+        quiet: true,
       }),
     );
     const timers = readTimers.current;
@@ -210,6 +223,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           />
         </View>
         <View style={styles.cardHolder} pointerEvents="box-none">
+          <TodayCard words={today} />
           <AddressCard
             addressText={location.addressText}
             addressIsError={location.addressIsError}

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../config/colors';
+
+/** Today's punch state in words ("In since 09:12"); nothing while it is not known yet. */
+export function TodayCard({ words }: { words: string | undefined }) {
+  if (!words) return null;
+  const punchedIn = words.startsWith('In since') || words === 'Punched in';
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={words}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
+      <View style={[styles.dot, { backgroundColor: punchedIn ? colors.appTheme : '#9AA0AE' }]} />
+      <Text style={styles.text}>{words}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  text: { fontSize: 15, fontWeight: '600', color: '#1A2138' },
+});

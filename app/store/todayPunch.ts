@@ -1,0 +1,70 @@
+import { dayKey, formatMonth, serverDay } from '../utils/dates';
+import type { RootState } from './rootReducer';
+import { isRecord } from './serverRows';
+import type { AttendanceDay, SeenPunch } from './types';
+
+/** The day's first check-in and last check-out as the server's report row gives them. */
+export type DayTimes = { checkIn?: string; checkOut?: string };
+
+const LOG_INFO = 'Attendance Log Information';
+
+const timeText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+
+/** The check-in and check-out of a report row's attendance log entry, when it has one. */
+export function rowTimes(row: AttendanceDay): DayTimes {
+  const entries = Array.isArray(row.duration_details) ? row.duration_details.filter(isRecord) : [];
+  const log = entries.find((entry) => entry.duration_info === LOG_INFO);
+  return { checkIn: timeText(log?.check_in), checkOut: timeText(log?.check_out) };
+}
+
+/**
+ * Today's times from the cached report, or undefined when the month is not cached: nothing is
+ * known of the day then. A cached month without today's row means no punch today.
+ */
+export function todayTimes(state: RootState, now: Date): DayTimes | undefined {
+  const rows = state.attendanceReport.attendanceData[formatMonth(now)];
+  if (!rows) return undefined;
+  const today = dayKey(now);
+  const row = rows.find((r) => {
+    const day = serverDay(r.eat_atten_date);
+    return day !== undefined && dayKey(day) === today;
+  });
+  return row ? rowTimes(row) : {};
+}
+
+export type TodayFacts = {
+  /** The stored punch flag: 1 while punched in; undefined before the status is known. */
+  punchFlag: unknown;
+  seen: SeenPunch | null;
+  times: DayTimes | undefined;
+};
+
+/**
+ * Today's punch state in words. A punch this phone saw accepted is newer than any report row
+ * cached before it; otherwise the punch status says in or out and the report row the times.
+ */
+export function todayPunchWords({ punchFlag, seen, times }: TodayFacts): string | undefined {
+  if (seen) {
+    return seen.direction === 'in'
+      ? `In since ${times?.checkIn ?? seen.time}`
+      : `Out at ${seen.time}`;
+  }
+  const statusKnown = punchFlag !== undefined;
+  const punchedIn = statusKnown ? punchFlag === 1 : !!times?.checkIn && !times.checkOut;
+  if (punchedIn) return times?.checkIn ? `In since ${times.checkIn}` : 'Punched in';
+  if (times?.checkOut) return `Out at ${times.checkOut}`;
+  if (times && !times.checkIn) return 'Not punched in today';
+  return statusKnown ? 'Not punched in' : undefined;
+}
+
+/** Today's punch state in words, for the punch screen and Home; undefined while unknown. */
+export function selectTodayPunch(state: RootState, now: Date): string | undefined {
+  const seen = state.attendance.seenPunch;
+  return todayPunchWords({
+    punchFlag: state.attendance.attendance.PUNCH_FLAG,
+    // A punch seen on another day says nothing of today.
+    seen: seen && seen.day === dayKey(now) ? seen : null,
+    times: todayTimes(state, now),
+  });
+}
