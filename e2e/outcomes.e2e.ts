@@ -41,7 +41,7 @@ describe('what the employee is told is what the server holds', () => {
     const today = await browserToday(page);
     // The next working day: before the seeded leaves, and in the future on any date.
     const start = workingDayFrom(addDays(today, 1));
-    await pickLeave(page, 'Casual Leave, balance 6', start, start);
+    await pickLeave(page, 'Casual Leave 6, balance 6', start, start);
     await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
     await page.getByLabel('Reason', { exact: true }).fill('Family visit');
     await standIn.setFault('MOBILE_APP_APPLY_LEAVE', { kind: 'delay', ms: 1500 }, { times: 1 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors, textColors } from '../config';
@@ -44,6 +44,15 @@ export function badgeOf(row: PickerRow | null | undefined): string | undefined {
   return textOf(row.current_balance) || String(row.current_balance);
 }
 
+/**
+ * The texts as they show, the badge's number last ("Leave Type, Casual Leave 6"), so voice
+ * control can say what it sees; then what the number is ("balance 6").
+ */
+function fieldName(texts: (string | undefined)[], badge: string | undefined): string {
+  const shown = texts.filter(Boolean).join(', ');
+  return badge === undefined ? shown : `${shown} ${badge}, balance ${badge}`;
+}
+
 function Badge({ text }: { text: string }) {
   return (
     <View style={[fieldStyles.badge, styles.badge]}>
@@ -66,18 +75,20 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
   const [open, setOpen] = useState(false);
   const chosenText = textOf(selectedItem?.leave_type);
   const badge = badgeOf(selectedItem);
-  const label = [headerText, chosenText || placeholder, badge && `balance ${badge}`]
-    .filter(Boolean)
-    .join(', ');
+  const label = fieldName([headerText, chosenText || placeholder], badge);
+  const box = useRef<ComponentRef<typeof Pressable>>(null);
 
   const pick = (row: T) => {
     setOpen(false);
+    // The picked row goes away with the list; the keyboard stays on the picker.
+    if (Platform.OS === 'web') box.current?.focus();
     onValueChanged(row);
   };
 
   return (
     <View style={fieldStyles.control}>
       <Pressable
+        ref={box}
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-expanded={open}
@@ -115,9 +126,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
             const rowText = textOf(row.leave_type);
             const rowBadge = row.current_balance === '' ? undefined : textOf(row.current_balance);
             const detail = rowDetail?.(row) || undefined;
-            const rowLabel = [rowText, detail, rowBadge && `balance ${rowBadge}`]
-              .filter(Boolean)
-              .join(', ');
+            const rowLabel = fieldName([rowText, detail], rowBadge || undefined);
             return (
               <Pressable
                 key={`${index}-${rowText}`}

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LEGEND } from './legend';
 
@@ -16,6 +16,10 @@ export function Legend() {
         keyExtractor={(item) => item.text}
         bounces={false}
         overScrollMode="never"
+        // On a short window the list scrolls: the keyboard reaches it as a named region.
+        role={Platform.OS === 'web' ? 'region' : undefined}
+        aria-label="Colour Information"
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <View style={[styles.dot, { backgroundColor: item.color }]} />
