@@ -30,9 +30,18 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 /**
  * Text and background pairs that the screens' own descriptions fix in the palette: white on
  * the theme colour (LOGIN, SUBMIT, Back), the placeholder grey on the field and panel colour
- * (the reset screen's description and hint), the theme colour on the loader's white box.
+ * (the reset screen's description and hint) and on a white field, the theme colour on the
+ * loader's white box, the tab highlight on white (My Leaves), the report's day text on the
+ * server's Absent red.
  */
-const FIXED_PAIRS = new Set(['#ffffff on #f37a1d', '#9fa0a1 on #3e3f40', '#f37a1d on #ffffff']);
+const FIXED_PAIRS = new Set([
+  '#ffffff on #f37a1d',
+  '#9fa0a1 on #3e3f40',
+  '#f37a1d on #ffffff',
+  '#9fa0a1 on #ffffff',
+  '#f17047 on #ffffff',
+  '#1a2138 on #ff0000',
+]);
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
@@ -55,7 +64,7 @@ function violations(results: AxeResults): { left: string[]; setAside: number } {
     .filter((violation) => violation.nodes.length > 0)
     .flatMap((violation) =>
       violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
+        (node) => `${violation.id}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`,
       ),
     );
   return { left, setAside };
@@ -83,11 +92,11 @@ async function audit(page: Page): Promise<{ left: string[]; setAside: number }> 
 }
 
 /** Collects the violations of each named check; `expectClean` asserts that none are left. */
-function checker(page: Page) {
+function checker() {
   const found: Record<string, string[]> = {};
   let setAside = 0;
   return {
-    async check(name: string) {
+    async check(page: Page, name: string) {
       const result = await audit(page);
       found[name] = result.left;
       setAside += result.setAside;
@@ -158,7 +167,8 @@ describe('accessibility (axe-core)', () => {
         geolocation: KORAMANGALA,
         permissions: ['geolocation'],
       });
-      const { check, expectClean } = checker(page);
+      const audits = checker();
+      const check = (name: string) => audits.check(page, name);
       await signIn(page, demo.email, demo.password);
       await waitForHome(page, demo.name);
       await check('Home');
@@ -180,7 +190,12 @@ describe('accessibility (axe-core)', () => {
         const day = page.getByTestId(`attendanceCalendar.day_${addDays(today, -back)}`);
         if ((await day.count()) === 0) break;
         await day.tap();
-        if ((await page.getByRole('dialog').count()) > 0) break;
+        const opened = await page
+          .getByRole('dialog')
+          .waitFor({ timeout: 1000 })
+          .then(() => true)
+          .catch(() => false);
+        if (opened) break;
       }
       await page.getByRole('dialog').waitFor();
       await check('day details');
@@ -224,18 +239,18 @@ describe('accessibility (axe-core)', () => {
       await check('cancel confirmation');
       await answerAlert(page, { message: 'Are you sure, you want to cancel the leave?' }, 'NO');
 
-      await page.getByRole('button', { name: 'Sign out' }).tap();
-      await signIn(page, accounts.qr.email, accounts.qr.password);
-      await waitForHome(page, accounts.qr.name);
-      await page.getByRole('button', { name: 'My Attendance' }).tap();
-      await page.getByRole('button', { name: 'PUNCH IN' }).waitFor();
-      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'PUNCH IN' }).tap();
-      await page.getByRole('dialog', { name: 'Scan QR' }).waitFor();
-      await check('QR scanner');
-      await page.getByRole('button', { name: 'Close' }).tap();
+      const qr = (await suite.open({ viewport, permissions: ['camera'] })).page;
+      await signIn(qr, accounts.qr.email, accounts.qr.password);
+      await waitForHome(qr, accounts.qr.name);
+      await qr.getByRole('button', { name: 'My Attendance' }).tap();
+      await qr.getByRole('button', { name: 'PUNCH IN' }).waitFor();
+      await qr.getByRole('progressbar').first().waitFor({ state: 'detached' });
+      await qr.getByRole('button', { name: 'PUNCH IN' }).tap();
+      await qr.getByRole('dialog', { name: 'Scan QR' }).waitFor();
+      await audits.check(qr, 'QR scanner');
+      await qr.getByRole('button', { name: 'Close' }).tap();
 
-      expectClean();
+      audits.expectClean();
     });
   }
 });

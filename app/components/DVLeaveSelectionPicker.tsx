@@ -95,7 +95,8 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
         onPress={() => setOpen((was) => !was)}
         style={({ pressed }) => pressed && fieldStyles.pressed}
       >
-        <Text style={fieldStyles.label}>{headerText}</Text>
+        {/* The trailing spaces keep the texts apart as words where the web joins them. */}
+        <Text style={fieldStyles.label}>{`${headerText} `}</Text>
         <View style={[fieldStyles.growingBox, fieldStyles.boxRow]}>
           <Text
             style={[
@@ -104,7 +105,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
             ]}
             numberOfLines={2}
           >
-            {chosenText || placeholder}
+            {`${chosenText || placeholder} `}
           </Text>
           {badge !== undefined ? <Badge text={badge} /> : null}
           <DVArrowIconContainer
@@ -136,11 +137,11 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               >
                 <Text style={styles.rowText} numberOfLines={1}>
-                  {rowText}
+                  {`${rowText} `}
                 </Text>
                 {detail ? (
                   <Text style={styles.rowDetail} numberOfLines={1}>
-                    {detail}
+                    {`${detail} `}
                   </Text>
                 ) : null}
                 {rowBadge ? <Badge text={rowBadge} /> : null}
