@@ -3,6 +3,9 @@ import { useContext, useEffect, useRef } from 'react';
 import { Platform, type HostInstance } from 'react-native';
 
 const WEB = Platform.OS === 'web';
+const FRAMES = 30;
+// An open alert or dialog keeps the focus; the screen beneath does not take it.
+const MODAL = '[role="alertdialog"], [aria-modal="true"]';
 
 /**
  * On the web, puts the keyboard focus on the screen's heading each time the screen comes into
@@ -14,14 +17,25 @@ export function useHeadingFocus() {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!WEB) return;
-    const focus = () => {
+    let frame = 0;
+    const focus = (tries = FRAMES) => {
       // On the web the heading is a DOM element; focusable by script only, not a Tab stop.
       const element = heading.current as unknown as HTMLElement | null;
-      element?.setAttribute('tabindex', '-1');
-      element?.focus();
+      if (!element) return;
+      element.setAttribute('tabindex', '-1');
+      if (document.activeElement?.closest(MODAL)) return;
+      element.focus();
+      // A screen that is still coming in cannot take the focus yet.
+      if (document.activeElement !== element && tries > 0) {
+        frame = requestAnimationFrame(() => focus(tries - 1));
+      }
     };
     focus();
-    return navigation?.addListener('focus', focus);
+    const unsubscribe = navigation?.addListener('focus', () => focus());
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
   }, [navigation]);
   return heading;
 }

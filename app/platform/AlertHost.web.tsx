@@ -52,8 +52,9 @@ function useAlertLayer(alertId: number | undefined): HTMLElement | null {
 
 /**
  * When the last alert closes and the focus fell to the page, it goes back to the control that
- * had it last outside the alerts. That is the opener, or where a closing dialog or picker put
- * the focus when the opener went away with it (a dialog's "Apply", a picked row).
+ * had it last outside the alerts: the opener, or where a closing dialog or picker put the focus
+ * when the opener went away with it (a dialog's "Apply", a picked row). When that is gone too
+ * (the screen closed), to the heading of the screen in view.
  */
 function useFocusBackAfterAlerts(layer: HTMLElement | null, showing: boolean): void {
   const lastOutside = useRef<HTMLElement | null>(null);
@@ -70,9 +71,18 @@ function useFocusBackAfterAlerts(layer: HTMLElement | null, showing: boolean): v
     if (!layer || showing) return;
     const active = document.activeElement;
     const lost = !active || active === document.body || !active.isConnected;
-    const back = lastOutside.current;
-    if (lost && back?.isConnected) back.focus();
+    if (!lost) return;
+    const opener = lastOutside.current;
+    const back = opener?.isConnected && opener.checkVisibility() ? opener : screenHeading();
+    back?.focus();
   }, [layer, showing]);
+}
+
+/** The heading of the screen in view, which screens make focusable for this (last one shown). */
+function screenHeading(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="heading"][tabindex="-1"]'))
+    .filter((heading) => heading.checkVisibility())
+    .pop();
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
