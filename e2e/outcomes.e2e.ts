@@ -122,6 +122,8 @@ describe('what the employee is told is what the server holds', () => {
             (day) => !/rgba\(0, 0, 0, 0\)|transparent/.test(getComputedStyle(day).backgroundColor),
           ).length,
       );
+    // The days are drawn before the month's answer colours them.
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="attendanceCalendar.day_"]').length > 0,
     );
