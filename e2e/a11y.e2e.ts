@@ -5,7 +5,16 @@ import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { alertDialog, openLogin, signIn, typeCredentials, waitForHome, waitForSplash } from './app';
+import {
+  alertDialog,
+  answerAlert,
+  openLogin,
+  signIn,
+  typeCredentials,
+  waitForHome,
+  waitForSplash,
+} from './app';
+import { addDays, afterWorkingDays, browserToday, pickDay, workingDayFrom } from './leavesApp';
 import { phoneSuite } from './suite';
 
 // The checker comes from the npm package, injected into the page; nothing is fetched.
@@ -14,9 +23,18 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 /**
  * Text and background pairs that the screens' own descriptions fix in the palette: white on
  * the theme colour (LOGIN, SUBMIT, Back), the placeholder grey on the field and panel colour
- * (the reset screen's description and hint), the theme colour on the loader's white box.
+ * (the reset screen's description and hint) and on a white field, the theme colour on the
+ * loader's white box, the tab highlight on white (My Leaves), the report's day text on the
+ * server's Absent red.
  */
-const FIXED_PAIRS = new Set(['#ffffff on #f37a1d', '#9fa0a1 on #3e3f40', '#f37a1d on #ffffff']);
+const FIXED_PAIRS = new Set([
+  '#ffffff on #f37a1d',
+  '#9fa0a1 on #3e3f40',
+  '#f37a1d on #ffffff',
+  '#9fa0a1 on #ffffff',
+  '#f17047 on #ffffff',
+  '#1a2138 on #ff0000',
+]);
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
@@ -39,7 +57,7 @@ function violations(results: AxeResults): { left: string[]; setAside: number } {
     .filter((violation) => violation.nodes.length > 0)
     .flatMap((violation) =>
       violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
+        (node) => `${violation.id}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`,
       ),
     );
   return { left, setAside };
@@ -49,16 +67,54 @@ async function audit(page: Page): Promise<{ left: string[]; setAside: number }> 
   const results = await page.evaluate(() => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     return axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+      },
+      rules: {
+        // Off by default: a name that starts otherwise than what shows (voice control).
+        'label-content-name-mismatch': { enabled: true },
+        // Page-level advice for a web site, not for an app's screens.
+        region: { enabled: false },
+        'landmark-one-main': { enabled: false },
+        'page-has-heading-one': { enabled: false },
+      },
     });
   });
   return violations(results);
 }
 
-const { test } = phoneSuite({
+/** Collects the violations of each named check; `expectClean` asserts that none are left. */
+function checker() {
+  const found: Record<string, string[]> = {};
+  let setAside = 0;
+  return {
+    async check(page: Page, name: string) {
+      const result = await audit(page);
+      found[name] = result.left;
+      setAside += result.setAside;
+    },
+    expectClean() {
+      const names = Object.keys(found);
+      assert.deepEqual(found, Object.fromEntries(names.map((name) => [name, []])));
+      // The checker did run: some of the palette's own pairs are set aside.
+      assert.ok(setAside > 0);
+    },
+  };
+}
+
+const suite = phoneSuite({
   // In every page before the app's own script, so Splash's one second is enough for a check.
   prepare: (context) => context.addInitScript({ path: AXE_SCRIPT }),
 });
+
+const { test } = suite;
+const demo = accounts.demo;
+const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 820, height: 1180 },
+];
 
 describe('accessibility (axe-core)', () => {
   test('Splash, Login, the reset screen, an open alert and Home', async ({ page }) => {
@@ -96,4 +152,98 @@ describe('accessibility (axe-core)', () => {
     // The checker did run: the reset screen's grey description on its panel is one it sets aside.
     assert.ok(setAside > 0);
   });
+
+  for (const viewport of SIZES) {
+    test(`every module screen and dialog at ${viewport.width} × ${viewport.height}`, async () => {
+      const { page } = await suite.open({
+        viewport,
+        geolocation: KORAMANGALA,
+        permissions: ['geolocation'],
+      });
+      const audits = checker();
+      const check = (name: string) => audits.check(page, name);
+      await signIn(page, demo.email, demo.password);
+      await waitForHome(page, demo.name);
+      await check('Home');
+
+      await page.getByRole('button', { name: 'My Attendance' }).tap();
+      await page.getByRole('button', { name: 'PUNCH IN' }).waitFor();
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+      await check('punch screen');
+      await page.goBack();
+      await waitForHome(page, demo.name);
+
+      await page.getByRole('button', { name: 'Attendance Report' }).tap();
+      await page.getByRole('heading', { name: 'Attendance Report' }).waitFor();
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+      await check('report');
+      // A worked day before today: its details.
+      const today = await browserToday(page);
+      for (let back = 1; back < 28; back++) {
+        const day = page.getByTestId(`attendanceCalendar.day_${addDays(today, -back)}`);
+        if ((await day.count()) === 0) break;
+        await day.tap();
+        const opened = await page
+          .getByRole('dialog')
+          .waitFor({ timeout: 1000 })
+          .then(() => true)
+          .catch(() => false);
+        if (opened) break;
+      }
+      await page.getByRole('dialog').waitFor();
+      await check('day details');
+      await page.getByRole('button', { name: 'Close day details' }).tap();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Home', exact: true }).tap();
+      await waitForHome(page, demo.name);
+
+      await page.getByRole('button', { name: 'My Leaves' }).tap();
+      await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+      await check('Apply Leave');
+      await page.getByRole('button', { name: /^Leave Type, / }).tap();
+      await check('leave picker open');
+      await page.getByRole('button', { name: 'Sick Leave 4.5, balance 4.5', exact: true }).tap();
+      const start = workingDayFrom(addDays(today, 1));
+      await pickDay(page, 'Start Date', start);
+      await page.getByRole('button', { name: /^End Date, / }).tap();
+      await page.getByRole('dialog', { name: 'Select Date' }).waitFor();
+      await check('calendar dialog');
+      await page.getByRole('button', { name: 'Apply', exact: true }).last().tap();
+      await pickDay(page, 'End Date', afterWorkingDays(start, 3));
+      await page.getByRole('button', { name: 'Choose file' }).tap();
+      await page.getByRole('dialog', { name: 'Medical Bill' }).waitFor();
+      await page.waitForTimeout(300); // the sheet slides in
+      await check('action sheet');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Medical Bill' }).waitFor({ state: 'detached' });
+
+      await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
+      await page
+        .getByRole('button', { name: /^Cancel Casual Leave / })
+        .first()
+        .waitFor();
+      await check('Cancel Leave');
+      await page
+        .getByRole('button', { name: /^Cancel Casual Leave / })
+        .first()
+        .tap();
+      await alertDialog(page).waitFor();
+      await check('cancel confirmation');
+      await answerAlert(page, { message: 'Are you sure, you want to cancel the leave?' }, 'NO');
+
+      const qr = (await suite.open({ viewport, permissions: ['camera'] })).page;
+      await signIn(qr, accounts.qr.email, accounts.qr.password);
+      await waitForHome(qr, accounts.qr.name);
+      await qr.getByRole('button', { name: 'My Attendance' }).tap();
+      await qr.getByRole('button', { name: 'PUNCH IN' }).waitFor();
+      await qr.getByRole('progressbar').first().waitFor({ state: 'detached' });
+      await qr.getByRole('button', { name: 'PUNCH IN' }).tap();
+      await qr.getByRole('dialog', { name: 'Scan QR' }).waitFor();
+      await audits.check(qr, 'QR scanner');
+      await qr.getByRole('button', { name: 'Close' }).tap();
+
+      audits.expectClean();
+    });
+  }
 });

@@ -54,7 +54,7 @@ const selectedCell = (page: Page) =>
 describe('the calendars by keyboard', () => {
   test('the leave calendar: one Tab stop; days, weeks, months; bounds hold', async ({ page }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
-    await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+    await pickRow(page, 'Leave Type', 'Casual Leave 6, balance 6');
     await page.getByRole('button', { name: /^Start Date, / }).tap();
     const dialog = page.getByRole('dialog', { name: 'Select Date' });
     await dialog.waitFor();

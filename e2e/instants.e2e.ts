@@ -65,7 +65,7 @@ async function leaveCalendarCrossesMonth(page: Page, instant: string) {
   const today = await browserToday(page);
   const [year, month] = today.split('-').map(Number);
   const next = `${month === 12 ? year! + 1 : year}-${String((month! % 12) + 1).padStart(2, '0')}-04`;
-  await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+  await pickRow(page, 'Leave Type', 'Casual Leave 6, balance 6');
   await pickDay(page, 'Start Date', next);
   await page.getByRole('button', { name: `Start Date, ${formatDmy(next)}` }).waitFor();
   assert.ok(next > tenantDay(instant));
@@ -98,7 +98,7 @@ describe('the instants that matter, in New York and in Kolkata', () => {
       const page = await signedIn('America/New_York');
       await page.goto('/leaves');
       await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
-      await pickRow(page, 'Leave Type', 'Optional Holiday, balance 2');
+      await pickRow(page, 'Leave Type', 'Optional Holiday 2, balance 2');
       await page.getByRole('button', { name: /^Optional Holiday, / }).tap();
       for (const row of ['Makar Sankranti, 14-Jan-2027', 'Christmas Eve, 24-Dec-2027']) {
         await page.getByRole('button', { name: row, exact: true }).waitFor();

@@ -53,7 +53,7 @@ describe('applying for leave', () => {
     const start = workingDayFrom(addDays(today, 1));
     const end = workingDayFrom(addDays(start, 1));
 
-    await pickLeave(page, 'Casual Leave, balance 6', start, end);
+    await pickLeave(page, 'Casual Leave 6, balance 6', start, end);
     const [lookup] = await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
     assert.equal(lookup!.headers.leave_from, formatDmy(start));
     assert.equal(lookup!.headers.leave_to, formatDmy(end));
@@ -100,7 +100,7 @@ describe('applying for leave', () => {
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
     const end = afterWorkingDays(start, 3);
-    await pickLeave(page, 'Sick Leave, balance 4.5', start, end);
+    await pickLeave(page, 'Sick Leave 4.5, balance 4.5', start, end);
     await page.getByRole('button', { name: 'Choose file' }).waitFor();
     await page.getByLabel('Reason', { exact: true }).fill('Fever');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
@@ -141,7 +141,7 @@ describe('applying for leave', () => {
     const today = await browserToday(page);
     const start = workingDayFrom(addDays(today, 1));
     const end = workingDayFrom(addDays(start, 1));
-    await pickLeave(page, 'Comp Off, balance 2', start, end);
+    await pickLeave(page, 'Comp Off 2, balance 2', start, end);
     await page.waitForFunction(
       () => (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '2',
     );
@@ -188,7 +188,7 @@ describe('applying for leave', () => {
       );
       const holiday = holidays[1]!;
       const text = formatDmy(holiday.day);
-      await pickRow(page, 'Leave Type', 'Optional Holiday, balance 2');
+      await pickRow(page, 'Leave Type', 'Optional Holiday 2, balance 2');
       await pickRow(page, 'Optional Holiday', `${holiday.name}, ${text}`);
       await page.getByRole('button', { name: `Start Date, ${text}` }).waitFor();
       await page.getByRole('button', { name: `End Date, ${text}` }).waitFor();
@@ -214,7 +214,7 @@ describe('applying for leave', () => {
     async ({ page }) => {
       await openMyLeaves(page, demo.email, demo.password, demo.name);
       const taken = seededLeaveStart(suite.instant());
-      await pickLeave(page, 'Casual Leave, balance 6', taken, taken);
+      await pickLeave(page, 'Casual Leave 6, balance 6', taken, taken);
       await page.waitForFunction(
         () =>
           (document.querySelector('[aria-label="Duration"]') as HTMLInputElement)?.value === '1',

@@ -70,7 +70,7 @@ describe('cancelling a leave', () => {
   test('switching tabs gives an empty apply form and asks for the lists again', async () => {
     const { page } = await phone.open();
     await openMyLeaves(page, demo.email, demo.password, demo.name);
-    await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+    await pickRow(page, 'Leave Type', 'Casual Leave 6, balance 6');
     await page.getByLabel('Reason', { exact: true }).fill('Half written');
     await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
     await page.getByText('LEAVE PERIOD').waitFor();
@@ -90,7 +90,7 @@ describe('days in other time zones', () => {
 
       await page.getByRole('tab', { name: 'Apply Leave' }).tap();
       const start = workingDayFrom(addDays(today, 1));
-      await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+      await pickRow(page, 'Leave Type', 'Casual Leave 6, balance 6');
       await pickDay(page, 'Start Date', start);
       await page.getByRole('button', { name: `Start Date, ${formatDmy(start)}` }).waitFor();
       await pickDay(page, 'End Date', start);
@@ -99,7 +99,7 @@ describe('days in other time zones', () => {
       assert.equal(lookup!.headers.leave_to, formatDmy(start));
 
       // The worked-day bounds hold to the day: yesterday can be tapped, today cannot.
-      await pickRow(page, 'Leave Type', 'Comp Off, balance 2');
+      await pickRow(page, 'Leave Type', 'Comp Off 2, balance 2');
       await page.getByRole('button', { name: 'Select Date' }).tap();
       await page.getByRole('heading', { name: 'Select Date' }).waitFor();
       const cell = (day: string) => page.getByTestId(`leave-calendar.day_${day}`);

@@ -41,7 +41,7 @@ describe('what the employee is told is what the server holds', () => {
     const today = await browserToday(page);
     // The next working day: before the seeded leaves, and in the future on any date.
     const start = workingDayFrom(addDays(today, 1));
-    await pickLeave(page, 'Casual Leave, balance 6', start, start);
+    await pickLeave(page, 'Casual Leave 6, balance 6', start, start);
     await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
     await page.getByLabel('Reason', { exact: true }).fill('Family visit');
     await standIn.setFault('MOBILE_APP_APPLY_LEAVE', { kind: 'delay', ms: 1500 }, { times: 1 });
@@ -122,6 +122,8 @@ describe('what the employee is told is what the server holds', () => {
             (day) => !/rgba\(0, 0, 0, 0\)|transparent/.test(getComputedStyle(day).backgroundColor),
           ).length,
       );
+    // The days are drawn before the month's answer colours them.
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="attendanceCalendar.day_"]').length > 0,
     );

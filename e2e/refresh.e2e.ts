@@ -195,7 +195,7 @@ describe('the report, the apply form and Cancel Leave at phone and tablet sizes'
       await page.getByRole('button', { name: 'My Leaves' }).tap();
       const today = await browserToday(page);
       const start = workingDayFrom(addDays(today, 1));
-      await pickLeave(page, 'Sick Leave, balance 4.5', start, afterWorkingDays(start, 3));
+      await pickLeave(page, 'Sick Leave 4.5, balance 4.5', start, afterWorkingDays(start, 3));
       await page.getByRole('button', { name: 'Choose file' }).tap();
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),

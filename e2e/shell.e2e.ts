@@ -191,7 +191,7 @@ describe('alerts', () => {
     context,
   }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
-    await pickRow(page, 'Leave Type', 'Casual Leave, balance 6');
+    await pickRow(page, 'Leave Type', 'Casual Leave 6, balance 6');
     await page.getByRole('button', { name: /^Start Date, / }).tap();
     await page.getByRole('heading', { name: 'Select Date' }).waitFor();
 

@@ -14,6 +14,7 @@ import { images } from '../assets/images';
 import { colors } from '../config';
 import type { AppDispatch } from '../store/createAppStore';
 import { logoutClicked, type ResettableNavigation } from '../navigation/logoutClicked';
+import { useHeadingFocus } from './useHeadingFocus';
 
 export type DVHeaderProps = {
   /** Picture of the left control, 24 by 24, scaled to fit. */
@@ -43,6 +44,7 @@ export function DVHeader({
   navigation,
 }: DVHeaderProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const heading = useHeadingFocus();
   const leftPicture = leftImage ? (
     <Image source={leftImage} style={[styles.icon, leftIconStyle]} resizeMode="contain" />
   ) : null;
@@ -69,7 +71,7 @@ export function DVHeader({
           {leftPicture}
         </View>
       )}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text ref={heading} style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       <Pressable

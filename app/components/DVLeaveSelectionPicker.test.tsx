@@ -37,20 +37,35 @@ describe('DVLeaveSelectionPicker', () => {
     expect(screen.getAllByRole('button')).toHaveLength(count + 1);
   });
 
+  // The name starts with what shows (label, value, badge), then says what the badge is.
   test.each([
     [
       'a holiday: its text, no badge',
       { leave_type: 'Makar Sankranti', current_balance: '' },
       'Makar Sankranti',
       null,
+      'Leave Type, Makar Sankranti',
     ],
-    ['a balance of 0 shows "0"', { leave_type: 'Comp Off', current_balance: 0 }, 'Comp Off', '0'],
-    ['a text balance', { leave_type: 'Sick Leave', current_balance: '4.5' }, 'Sick Leave', '4.5'],
-  ])('chosen %s', async (_, row, text, badge) => {
+    [
+      'a balance of 0 shows "0"',
+      { leave_type: 'Comp Off', current_balance: 0 },
+      'Comp Off',
+      '0',
+      'Leave Type, Comp Off 0, balance 0',
+    ],
+    [
+      'a text balance',
+      { leave_type: 'Sick Leave', current_balance: '4.5' },
+      'Sick Leave',
+      '4.5',
+      'Leave Type, Sick Leave 4.5, balance 4.5',
+    ],
+  ])('chosen %s', async (_, row, text, badge, name) => {
     await show([row], row);
     expect(screen.getByText(text)).toHaveStyle({ color: colors.black });
     if (badge === null) expect(screen.queryByText('0')).not.toBeOnTheScreen();
     else expect(screen.getByText(badge)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   test.each([
@@ -69,7 +84,7 @@ describe('DVLeaveSelectionPicker', () => {
     await toggle();
     expect(list()).toBeNull();
     await toggle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Type 3, balance 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Type 3 2, balance 2' }));
     expect(onValueChanged).toHaveBeenCalledWith(data[2]);
     expect(list()).toBeNull();
   });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors, textColors } from '../config';
@@ -44,6 +44,15 @@ export function badgeOf(row: PickerRow | null | undefined): string | undefined {
   return textOf(row.current_balance) || String(row.current_balance);
 }
 
+/**
+ * The texts as they show, the badge's number last ("Leave Type, Casual Leave 6"), so voice
+ * control can say what it sees; then what the number is ("balance 6").
+ */
+function fieldName(texts: (string | undefined)[], badge: string | undefined): string {
+  const shown = texts.filter(Boolean).join(', ');
+  return badge === undefined ? shown : `${shown} ${badge}, balance ${badge}`;
+}
+
 function Badge({ text }: { text: string }) {
   return (
     <View style={[fieldStyles.badge, styles.badge]}>
@@ -66,25 +75,28 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
   const [open, setOpen] = useState(false);
   const chosenText = textOf(selectedItem?.leave_type);
   const badge = badgeOf(selectedItem);
-  const label = [headerText, chosenText || placeholder, badge && `balance ${badge}`]
-    .filter(Boolean)
-    .join(', ');
+  const label = fieldName([headerText, chosenText || placeholder], badge);
+  const box = useRef<ComponentRef<typeof Pressable>>(null);
 
   const pick = (row: T) => {
     setOpen(false);
+    // The picked row goes away with the list; the keyboard stays on the picker.
+    if (Platform.OS === 'web') box.current?.focus();
     onValueChanged(row);
   };
 
   return (
     <View style={fieldStyles.control}>
       <Pressable
+        ref={box}
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={({ pressed }) => pressed && fieldStyles.pressed}
       >
-        <Text style={fieldStyles.label}>{headerText}</Text>
+        {/* The trailing spaces keep the texts apart as words where the web joins them. */}
+        <Text style={fieldStyles.label}>{`${headerText} `}</Text>
         <View style={[fieldStyles.growingBox, fieldStyles.boxRow]}>
           <Text
             style={[
@@ -93,7 +105,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
             ]}
             numberOfLines={2}
           >
-            {chosenText || placeholder}
+            {`${chosenText || placeholder} `}
           </Text>
           {badge !== undefined ? <Badge text={badge} /> : null}
           <DVArrowIconContainer
@@ -115,9 +127,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
             const rowText = textOf(row.leave_type);
             const rowBadge = row.current_balance === '' ? undefined : textOf(row.current_balance);
             const detail = rowDetail?.(row) || undefined;
-            const rowLabel = [rowText, detail, rowBadge && `balance ${rowBadge}`]
-              .filter(Boolean)
-              .join(', ');
+            const rowLabel = fieldName([rowText, detail], rowBadge || undefined);
             return (
               <Pressable
                 key={`${index}-${rowText}`}
@@ -127,11 +137,11 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
                 style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
               >
                 <Text style={styles.rowText} numberOfLines={1}>
-                  {rowText}
+                  {`${rowText} `}
                 </Text>
                 {detail ? (
                   <Text style={styles.rowDetail} numberOfLines={1}>
-                    {detail}
+                    {`${detail} `}
                   </Text>
                 ) : null}
                 {rowBadge ? <Badge text={rowBadge} /> : null}

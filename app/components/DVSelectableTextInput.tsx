@@ -44,7 +44,8 @@ export function DVSelectableTextInput({
       onPress={onPress}
       style={({ pressed }) => [fieldStyles.control, pressed && fieldStyles.pressed]}
     >
-      {headerText ? <Text style={fieldStyles.label}>{headerText}</Text> : null}
+      {/* The trailing spaces keep the texts apart as words where the web joins them. */}
+      {headerText ? <Text style={fieldStyles.label}>{`${headerText} `}</Text> : null}
       <View style={[fieldStyles.box, fieldStyles.boxRow]}>
         <Text
           style={[
@@ -53,7 +54,7 @@ export function DVSelectableTextInput({
           ]}
           numberOfLines={1}
         >
-          {shown}
+          {shown ? `${shown} ` : shown}
         </Text>
         {subtitle ? (
           <View style={fieldStyles.badge}>

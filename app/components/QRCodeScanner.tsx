@@ -26,6 +26,7 @@ const PREVIEW = { width: 280, height: 230 };
 const FRAME = { width: 200, height: 180 };
 const CORNER = { size: 50, radius: 16, line: 8 };
 const SWEEP_MS = 800;
+const TITLE_ID = 'qr-scanner-title';
 
 function Corner({ at }: { at: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight' }) {
   return <View style={[overlay.corner, overlay[at]]} />;
@@ -85,7 +86,7 @@ function Preview({ onBarCodeRead }: Pick<QRCodeScannerProps, 'onBarCodeRead'>) {
     );
   }
   return (
-    <View style={styles.preview} accessibilityLabel="Camera preview">
+    <View style={styles.preview} accessibilityRole="image" accessibilityLabel="Camera preview">
       {access === 'granted' ? (
         <CodeCamera style={StyleSheet.absoluteFill} onRead={onBarCodeRead} />
       ) : null}
@@ -102,6 +103,7 @@ export function QRCodeScanner({ showCamera, setShowCamera, onBarCodeRead }: QRCo
       animationType="fade"
       presentationStyle="fullScreen"
       onRequestClose={() => setShowCamera(false)}
+      aria-labelledby={TITLE_ID}
     >
       <SafeAreaView style={styles.dialog} edges={['top', 'bottom']}>
         <View style={styles.header}>
@@ -113,7 +115,7 @@ export function QRCodeScanner({ showCamera, setShowCamera, onBarCodeRead }: QRCo
           >
             <Text style={styles.closeText}>Close</Text>
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text nativeID={TITLE_ID} style={styles.title} accessibilityRole="header">
             Scan QR
           </Text>
           <View style={styles.close} />

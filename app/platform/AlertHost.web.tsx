@@ -22,6 +22,7 @@ export function AlertHost() {
   );
   const current = queue[0];
   const layer = useAlertLayer(current?.id);
+  useFocusBackAfterAlerts(layer, current !== undefined);
   // A fresh dialog per alert, so focus moves into each new one.
   const dialog = current ? <AlertDialog key={current.id} alert={current} /> : null;
   return layer ? createPortal(dialog, layer) : dialog;
@@ -47,6 +48,41 @@ function useAlertLayer(alertId: number | undefined): HTMLElement | null {
     return () => layer.remove();
   }, [layer, alertId]);
   return layer;
+}
+
+/**
+ * When the last alert closes and the focus fell to the page, it goes back to the control that
+ * had it last outside the alerts: the opener, or where a closing dialog or picker put the focus
+ * when the opener went away with it (a dialog's "Apply", a picked row). When that is gone too
+ * (the screen closed), to the heading of the screen in view.
+ */
+function useFocusBackAfterAlerts(layer: HTMLElement | null, showing: boolean): void {
+  const lastOutside = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!layer) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && !layer.contains(target)) lastOutside.current = target;
+    };
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => document.removeEventListener('focusin', onFocusIn, true);
+  }, [layer]);
+  useEffect(() => {
+    if (!layer || showing) return;
+    const active = document.activeElement;
+    const lost = !active || active === document.body || !active.isConnected;
+    if (!lost) return;
+    const opener = lastOutside.current;
+    const back = opener?.isConnected && opener.checkVisibility() ? opener : screenHeading();
+    back?.focus();
+  }, [layer, showing]);
+}
+
+/** The heading of the screen in view, which screens make focusable for this (last one shown). */
+function screenHeading(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="heading"][tabindex="-1"]'))
+    .filter((heading) => heading.checkVisibility())
+    .pop();
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {

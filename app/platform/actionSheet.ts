@@ -1,6 +1,8 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { nameOpenSheet } from './nameSheet';
+
 /** Wraps the app once, so any screen can open a choice sheet. */
 export const ChoiceSheetProvider = ActionSheetProvider;
 
@@ -12,8 +14,8 @@ export type OpenChoiceSheet = (
 
 const CANCEL = 'Cancel';
 
-/** A sheet of choices with a "Cancel" entry after them, the same on every platform. */
-export function useChoiceSheet(): OpenChoiceSheet {
+/** A sheet of choices with a "Cancel" entry after them, the same on every platform; `name` names it. */
+export function useChoiceSheet(name: string): OpenChoiceSheet {
   // Undefined outside the provider; then there is no sheet to open.
   const sheet = useActionSheet() as ReturnType<typeof useActionSheet> | undefined;
   return useCallback(
@@ -24,7 +26,8 @@ export function useChoiceSheet(): OpenChoiceSheet {
         { options, cancelButtonIndex: choices.length, useModal: true },
         (index) => onChosen(index),
       );
+      if (choices[0] !== undefined) nameOpenSheet(name, choices[0]);
     },
-    [sheet],
+    [sheet, name],
   );
 }

@@ -13,6 +13,7 @@ export type AttendanceDetailsViewProps = {
 };
 
 const LOG_INFO = 'Attendance Log Information';
+const TITLE_ID = 'day-details-title';
 
 const isRecord = (value: unknown): value is ServerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,12 +69,20 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
   const entries = durationEntries(record);
   const visible = Object.keys(record).length > 0;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // The web's modal is the dialog itself (role and aria-modal); it is named by the day.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-labelledby={title ? TITLE_ID : undefined}
+      aria-label={title ? undefined : 'Day details'}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal aria-modal>
+        <View style={styles.dialog} accessibilityViewIsModal>
           <View style={styles.top}>
             {title ? (
-              <Text style={styles.title} accessibilityRole="header">
+              <Text nativeID={TITLE_ID} style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
             ) : null}

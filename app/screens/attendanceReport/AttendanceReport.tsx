@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
@@ -105,6 +105,11 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         contentContainerStyle={screenStyles.content}
         refreshControl={refreshControl}
         overScrollMode="never"
+        // On a short window the month and its legend scroll: the keyboard reaches them as a
+        // named region.
+        role={Platform.OS === 'web' ? 'region' : undefined}
+        aria-label="Attendance Report, month and colours"
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
       >
         {refreshButton}
         <View style={screenStyles.calendarBox}>

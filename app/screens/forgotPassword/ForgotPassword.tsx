@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { DVTextInput } from '../../components/DVTextInput';
+import { useHeadingFocus } from '../../components/useHeadingFocus';
 import { colors } from '../../config/colors';
 import type { AuthScreenProps } from '../../navigation/types';
 import { UI } from '../../store';
@@ -24,12 +25,13 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
   };
 
   const backPressed = () => navigation.pop();
+  const heading = useHeadingFocus();
 
   return (
     <KeyboardScreen contentStyle={styles.content}>
       <View style={styles.panel}>
         <BrandLogo />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={heading} style={styles.title} accessibilityRole="header">
           Forgot your password?
         </Text>
         <View style={styles.divider} />

@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type KeyDownEvent,
+} from 'react-native';
 
 import { colors } from '../../config';
 
@@ -7,7 +16,29 @@ const TABS = ['Apply Leave', 'Cancel Leave'] as const;
 
 export type LeaveTab = 0 | 1;
 
-/** Two tabs side by side; the selected one filled with the highlight colour. */
+const WEB = Platform.OS === 'web';
+
+/** The tab an arrow, Home or End key moves to from `from`, round the ends; none for other keys. */
+export function movedTab(from: LeaveTab, key: string): LeaveTab | undefined {
+  const last = TABS.length - 1;
+  switch (key) {
+    case 'ArrowRight':
+      return (from === last ? 0 : from + 1) as LeaveTab;
+    case 'ArrowLeft':
+      return (from === 0 ? last : from - 1) as LeaveTab;
+    case 'Home':
+      return 0;
+    case 'End':
+      return last as LeaveTab;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Two tabs side by side; the selected one filled with the highlight colour. On the web the bar
+ * is one Tab stop: the arrow keys move between the tabs, Enter or Space selects one.
+ */
 export function LeaveTabs({
   selected,
   onSelect,
@@ -15,13 +46,35 @@ export function LeaveTabs({
   selected: LeaveTab;
   onSelect: (tab: LeaveTab) => void;
 }) {
+  const [focused, setFocused] = useState<LeaveTab | undefined>(undefined);
+  const tabs = useRef<(HostInstance | null)[]>([]);
+  const tabStop = focused ?? selected;
+
+  const onKeyDown = (event: KeyDownEvent) => {
+    const to = movedTab(tabStop, event.nativeEvent.key);
+    if (to === undefined) return;
+    event.preventDefault();
+    setFocused(to);
+    tabs.current[to]?.focus();
+  };
+
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      style={styles.bar}
+      accessibilityRole="tablist"
+      onKeyDown={WEB ? onKeyDown : undefined}
+      onBlur={WEB ? () => setFocused(undefined) : undefined}
+    >
       {TABS.map((text, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={text}
+            ref={(node) => {
+              tabs.current[index] = node;
+            }}
+            tabIndex={WEB ? (index === tabStop ? 0 : -1) : undefined}
+            onFocus={() => setFocused(index as LeaveTab)}
             accessibilityRole="tab"
             accessibilityLabel={text}
             aria-selected={isSelected}

@@ -14,7 +14,7 @@ type Props = {
 
 /** "Medical Bill" above the button that picks, or replaces, the certificate picture. */
 export function MedicalBill({ selectedFile, pickedImage, imageSelected }: Props) {
-  const openSheet = useChoiceSheet();
+  const openSheet = useChoiceSheet('Medical Bill');
   const picked = typeof selectedFile === 'string' && selectedFile !== '';
   const text = picked ? 'Replace file' : 'Choose file';
   // The form keeps the last picture after "Clear"; only a picked certificate is shown.

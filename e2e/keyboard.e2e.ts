@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { accounts } from '../server';
+import { alertDialog, focusedName, openLogin, waitForHome } from './app';
+import { addDays, browserToday, formatDmy, seededLeaveStart, workingDayFrom } from './leavesApp';
+import { phoneSuite } from './suite';
+
+const demo = accounts.demo;
+// A Wednesday before the late mark, so the punch-in brings no notice.
+const NOW = '2027-03-10T09:12:00+05:30';
+const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+
+const { test } = phoneSuite({
+  phone: { geolocation: KORAMANGALA, permissions: ['geolocation'] },
+  at: NOW,
+});
+
+type Name = string | RegExp;
+const matches = (name: string, wanted: Name) =>
+  typeof wanted === 'string' ? name === wanted : wanted.test(name);
+
+/** Presses `key` (Tab unless told) until the focus is on a control named `wanted`. */
+async function tabTo(page: Page, wanted: Name, key = 'Tab'): Promise<void> {
+  const seen: string[] = [];
+  for (let press = 0; press < 40; press++) {
+    await page.keyboard.press(key);
+    const name = await focusedName(page);
+    if (matches(name, wanted)) return;
+    seen.push(name);
+  }
+  const stops = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[tabindex="0"], button, input'))
+      .map((element) => element.getAttribute('aria-label') ?? element.tagName)
+      .join(' | '),
+  );
+  assert.fail(`no ${wanted} after ${seen.join(' | ')}; stops: ${stops}`);
+}
+
+/** The focus comes to a control named `wanted` (it may move there a moment after a close). */
+async function focusComesTo(page: Page, wanted: Name): Promise<void> {
+  let name = '';
+  for (let look = 0; look < 20; look++) {
+    name = await focusedName(page);
+    if (matches(name, wanted)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`focus on "${name}", not ${wanted}`);
+}
+
+/** Day labels as the calendars name them: "Tuesday, 9 March 2027". */
+const dayLabel = (day: string) =>
+  new Date(`${day}T12:00:00Z`).toLocaleDateString('en-GB', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+describe('keyboard only', () => {
+  test('punch in, a day’s details, apply a leave and cancel one: focus back on each opener', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await tabTo(page, 'E-mail');
+    await page.keyboard.type(demo.email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(demo.password);
+    await page.keyboard.press('Enter');
+    await waitForHome(page, demo.name);
+    await focusComesTo(page, 'Home');
+
+    // Punch in.
+    await tabTo(page, 'My Attendance');
+    await page.keyboard.press('Enter');
+    const punchOut = page.getByRole('button', { name: 'PUNCH OUT' });
+    await page.getByRole('button', { name: 'PUNCH IN' }).waitFor();
+    await page.getByText('Checking Punch In Status').waitFor({ state: 'hidden' });
+    await tabTo(page, 'PUNCH IN');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="PUNCH OUT"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    // The punch is confirmed; Enter on the alert's first button closes it.
+    const confirmation = alertDialog(page);
+    await confirmation.waitFor();
+    assert.match(await confirmation.innerText(), /Punched in/);
+    await page.keyboard.press('Enter');
+    await confirmation.waitFor({ state: 'detached' });
+    assert.equal(await punchOut.count(), 1);
+    // The browser's own back button.
+    await page.goBack();
+    await waitForHome(page, demo.name);
+    await focusComesTo(page, 'Home');
+
+    // A day's details, reached with the arrow keys; Escape closes them onto that day.
+    const today = await browserToday(page);
+    const yesterday = addDays(today, -1);
+    await tabTo(page, 'Attendance Report');
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Attendance Report');
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    await tabTo(page, startsWith(dayLabel(today)));
+    await page.keyboard.press('ArrowLeft');
+    await focusComesTo(page, startsWith(dayLabel(yesterday)));
+    await page.keyboard.press('Enter');
+    const details = page.getByRole('dialog', { name: /March 2027/ });
+    await details.waitFor();
+    await page.keyboard.press('Escape');
+    await details.waitFor({ state: 'detached' });
+    await focusComesTo(page, startsWith(dayLabel(yesterday)));
+    await tabTo(page, 'Home', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await waitForHome(page, demo.name);
+
+    // Apply a leave: the picker, both date dialogs and the answer's alert.
+    const day = workingDayFrom(addDays(today, 1));
+    await tabTo(page, 'My Leaves');
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'My Leaves');
+    await tabTo(page, 'Leave Type, Select Leave');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Casual Leave 6, balance 6');
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'Leave Type, Casual Leave 6, balance 6');
+    for (const field of ['Start Date', 'End Date']) {
+      await tabTo(page, startsWith(`${field}, `));
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Select Date' }).waitFor();
+      // The grid's one Tab stop is its first day that can be picked; the arrows go on from it.
+      await tabTo(page, /^\w+day, \d+ \w+ \d{4}/);
+      for (let press = 0; press < 7; press++) {
+        if ((await focusedName(page)).startsWith(dayLabel(day))) break;
+        await page.keyboard.press('ArrowRight');
+      }
+      await focusComesTo(page, startsWith(dayLabel(day)));
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'Apply');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Select Date' }).waitFor({ state: 'detached' });
+      await focusComesTo(page, `${field}, ${formatDmy(day)}`);
+    }
+    await tabTo(page, 'Reason');
+    await page.keyboard.type('Errand');
+    await tabTo(page, 'Apply');
+    await page.keyboard.press('Enter');
+    await alertDialog(page).waitFor();
+    await focusComesTo(page, 'OK');
+    await page.keyboard.press('Enter');
+    await waitForHome(page, demo.name);
+    await focusComesTo(page, 'Home');
+
+    // Cancel one: the tab bar by arrow keys, the confirmation declined, then accepted.
+    await tabTo(page, 'My Leaves');
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'My Leaves');
+    await tabTo(page, 'Apply Leave');
+    await page.keyboard.press('ArrowRight');
+    await focusComesTo(page, 'Cancel Leave');
+    await page.keyboard.press('Enter');
+    const seeded = formatDmy(seededLeaveStart(NOW));
+    const cancel = new RegExp(`^Cancel Casual Leave .*${seeded}`);
+    await page.getByRole('button', { name: cancel }).waitFor();
+    await tabTo(page, cancel);
+    await page.keyboard.press('Enter');
+    await alertDialog(page).waitFor();
+    await focusComesTo(page, 'NO');
+    await page.keyboard.press('Escape');
+    await alertDialog(page).waitFor({ state: 'detached' });
+    await focusComesTo(page, cancel);
+    await page.keyboard.press('Enter');
+    await alertDialog(page).waitFor();
+    await tabTo(page, 'Yes', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: cancel }).waitFor({ state: 'detached' });
+  });
+});
