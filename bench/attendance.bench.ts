@@ -189,7 +189,7 @@ async function main() {
     console.log('CPU slowed 4x; medians');
     console.log(
       `month switch, rows stored: ${ms(month.withRows)}; no rows: ${ms(month.withoutRows)}; ` +
-        `ratio ${(month.withRows / month.withoutRows).toFixed(2)} (aim <= 1.3)`,
+        `ratio ${(month.withRows / month.withoutRows).toFixed(2)} (aim <= 1.0)`,
     );
     console.log(
       `start to Home, 36 months saved: ${ms(start.withCache)}; empty cache: ${ms(start.withoutCache)}; ` +

@@ -87,8 +87,12 @@ async function firstPaints(origins: { ours: string; blank: string }) {
   } finally {
     await browser.close();
   }
-  return { ours: median(times.ours), blank: median(times.blank) };
+  return times;
 }
+
+/** Median with the spread of the runs, min to max. */
+const spread = (values: number[]) =>
+  `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
 
 async function main() {
   const versions = writeBlankApp();
@@ -109,7 +113,7 @@ async function main() {
 
   const ours = await startStandIn({ port: PORT, staticDir: oursWeb });
   const blank = await startStandIn({ port: PORT + 1, staticDir: blankWeb });
-  let paint: { ours: number; blank: number };
+  let paint: { ours: number[]; blank: number[] };
   try {
     paint = await firstPaints({ ours: ours.origin, blank: blank.origin });
   } finally {
@@ -121,8 +125,8 @@ async function main() {
   const hermes = { ours: hermesSize(oursAndroid), blank: hermesSize(blankAndroid) };
   console.log(`first screen drawn, CPU slowed 4x, median of ${RUNS}:`);
   console.log(
-    `  ours ${paint.ours.toFixed(0)} ms, blank ${paint.blank.toFixed(0)} ms; ` +
-      `ratio ${ratio(paint.ours, paint.blank)} (aim <= 1.15)`,
+    `  ours ${spread(paint.ours)}, blank ${spread(paint.blank)}; ` +
+      `ratio ${ratio(median(paint.ours), median(paint.blank))} (aim <= 1.15)`,
   );
   console.log('main web bundle, gzip:');
   console.log(

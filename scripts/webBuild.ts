@@ -12,7 +12,15 @@ import {
 import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const SOURCES = ['index.ts', 'app', 'app.json', 'app.config.ts', 'package-lock.json', 'public'];
+const SOURCES = [
+  'index.ts',
+  'app',
+  'app.json',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'public',
+];
 const STAMP = '.build-stamp';
 // The web QR scanner's zxing reader, served by the app itself rather than fetched from a CDN
 // (app/platform/cameraDecoder.web.ts points the reader at this path).
