@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Image,
   Platform,
@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { logoutClicked } from '../../navigation/logoutClicked';
-import { QRCodeScanner, type BarcodeRead } from '../../components/QRCodeScanner';
+import { QRCodeScanner } from '../../components/QRCodeScanner';
 import { strings } from '../../config/strings';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -25,30 +25,16 @@ import {
   UI,
   User,
   type RequestActionType,
-  type ServerRecord,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { formatMonth, monthForRequest } from '../../utils/dates';
-import { debugLog } from '../../utils/debugLog';
 import { AddressCard } from './AddressCard';
 import { CustomMarker } from './CustomMarker';
 import { PunchBar } from './PunchBar';
 import { TodayCard } from './TodayCard';
-import {
-  dravonaQrRecord,
-  parseQrText,
-  punchesByLocation,
-  punchInBody,
-  punchOutBody,
-  qrPunchInBody,
-  qrPunchOutBody,
-  type PunchFacts,
-} from './punchRules';
+import { punchesByLocation, punchInBody, punchOutBody, type PunchFacts } from './punchRules';
 import { usePunchLocation } from './usePunchLocation';
-
-type Direction = 'IN' | 'OUT';
-
-const QR_READ_DELAY_MS = 500;
+import { useQrPunch, type Direction } from './useQrPunch';
 
 /**
  * The request whose answer only this screen waits for. A punch still waiting goes on: its
@@ -77,17 +63,12 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const connected = useAppSelector(UI.selectInternetConnectivity);
   const today = useAppSelector((state) => selectTodayPunch(state, new Date()));
   const location = usePunchLocation();
-  const [showScanner, setShowScanner] = useState(false);
-  const [direction, setDirection] = useState<Direction>('IN');
 
-  // A QR read is handled after a pause, with the values of that moment.
-  const latest = useRef({ user, attendance, connected, location, direction });
+  // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
+  const latest = useRef({ user, attendance, connected, location });
   useEffect(() => {
-    latest.current = { user, attendance, connected, location, direction };
+    latest.current = { user, attendance, connected, location };
   });
-  // One accepted read per opening of the scanner: reads arriving before it has gone are dropped.
-  const acceptingReads = useRef(false);
-  const readTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
     const signedIn = latest.current.user;
@@ -107,9 +88,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
         quiet: true,
       }),
     );
-    const timers = readTimers.current;
     return () => {
-      timers.forEach(clearTimeout);
       // Answers still on their way change nothing once the screen has gone.
       dispatch(answersAbandoned(SCREEN_REQUESTS));
     };
@@ -139,12 +118,11 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const callPunchOutApi = () => {
     if (connectedOrAlert()) dispatch(requestAction('PUNCH_OUT', punchOutBody(facts())));
   };
+  const qr = useQrPunch({ facts, connectedOrAlert });
 
   const punchPressed = (to: Direction) => {
     if (!punchesByLocation(user)) {
-      setDirection(to);
-      acceptingReads.current = true;
-      setShowScanner(true);
+      qr.scanFor(to);
       return;
     }
     if (Platform.OS === 'android' && location.mocked) {
@@ -163,38 +141,6 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     }
     if (to === 'IN') callPunchInApi();
     else callPunchOutApi();
-  };
-
-  const handleQRCodeResponse = (parsed: unknown) => {
-    const qr = dravonaQrRecord(parsed);
-    if (!qr) {
-      showAlert('', strings.MSG_INVALID_QR);
-      return;
-    }
-    if (!connectedOrAlert()) return;
-    let body: ServerRecord;
-    if (latest.current.direction === 'IN') {
-      body = qrPunchInBody(facts(), qr);
-      // Field names only: the debug log never carries a request body.
-      debugLog('punchin params', Object.keys(body));
-      dispatch(requestAction('QR_PUNCH_IN', body));
-    } else {
-      body = qrPunchOutBody(facts(), qr);
-      debugLog('punchout params', Object.keys(body));
-      dispatch(requestAction('QR_PUNCH_OUT', body));
-    }
-  };
-
-  const onBarCodeRead = (read: BarcodeRead) => {
-    debugLog('res', read);
-    if (!read.data) return;
-    if (!acceptingReads.current) return;
-    acceptingReads.current = false;
-    setShowScanner(false);
-    const data = read.data;
-    readTimers.current.push(
-      setTimeout(() => handleQRCodeResponse(parseQrText(data)), QR_READ_DELAY_MS),
-    );
   };
 
   return (
@@ -239,12 +185,9 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
         onPunchOut={() => punchPressed('OUT')}
       />
       <QRCodeScanner
-        showCamera={showScanner}
-        setShowCamera={(show) => {
-          if (!show) acceptingReads.current = false;
-          setShowScanner(show);
-        }}
-        onBarCodeRead={onBarCodeRead}
+        showCamera={qr.showScanner}
+        setShowCamera={qr.setShowCamera}
+        onBarCodeRead={qr.onBarCodeRead}
       />
     </SafeAreaView>
   );
