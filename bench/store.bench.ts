@@ -11,8 +11,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createRootReducer, ReportState, UI } from '../app/store';
 import { persistReducer, persistStore } from '../app/store/persistence';
 import { savedShape } from '../app/store/savedShape';
-import { memoryStorage } from '../app/testing/memoryStorage';
-import { savedEntries } from '../app/testing/savedEntries';
+import { memoryStorage } from '../app/store/testing/memoryStorage';
+import { savedEntries } from '../app/store/testing/savedEntries';
 import { MONTHS, monthRows } from './reportRows';
 
 // The store without the workers, which need the React Native runtime.

@@ -2,7 +2,7 @@ import { showAlert } from '../platform/alert';
 import type { ConnectivityEvent } from '../platform/reachability';
 import { UI } from '../store';
 import { createAppStore } from '../store/createAppStore';
-import { memoryStorage } from '../testing/memoryStorage';
+import { memoryStorage } from '../store/testing/memoryStorage';
 import { createConnectivityMonitor } from './connectivityMonitor';
 
 jest.mock('../platform/alert');

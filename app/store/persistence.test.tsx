@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memoryStorage } from '../testing/memoryStorage';
-import { savedEntries } from '../testing/savedEntries';
+import { memoryStorage } from './testing/memoryStorage';
+import { savedEntries } from './testing/savedEntries';
 import { createAppStore } from './createAppStore';
 import { PersistGate } from './PersistGate';
 import { ReportState, signout, UI, User } from '.';

@@ -1,7 +1,6 @@
 import { attachStore } from '../../config/AppConfig';
-import { createAppStore } from '../../store/createAppStore';
+import { reloadedStore } from '../../store/testing/reloadedStore';
 import { User } from '../../store/userSlice';
-import { memoryStorage } from '../../testing/memoryStorage';
 import * as api from '../index';
 
 /** Points the client at a central origin, with a store of its own attached. */
@@ -9,10 +8,7 @@ export async function loadClient(centralOrigin: string | undefined) {
   if (centralOrigin === undefined) delete process.env.EXPO_PUBLIC_CENTRAL_ORIGIN;
   else process.env.EXPO_PUBLIC_CENTRAL_ORIGIN = centralOrigin;
 
-  const { store, persistor } = createAppStore({ storage: memoryStorage().storage });
-  await new Promise<void>((resolve) =>
-    persistor.isBootstrapped() ? resolve() : persistor.subscribe(resolve),
-  );
+  const { store, persistor } = await reloadedStore();
   attachStore(store, persistor);
 
   return {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ReportState, UI, User, type AttendanceDay, type RequestPayloads } from '../../store';
-import { recordingStore } from '../../testing/recordingStore';
+import { recordingStore } from '../../store/testing/recordingStore';
 import { formatMonth } from '../../utils/dates';
 import { AttendanceReport, CALENDAR_ID } from './AttendanceReport';
 

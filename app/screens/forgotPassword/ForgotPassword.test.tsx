@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../platform/alert';
 import { showAlert } from '../../platform/alert';
 import { answersAbandoned, ForgotPasswordState, User } from '../../store';
-import { passSplash, renderApp } from '../../testing/renderApp';
+import { passSplash, renderApp } from '../testing/renderApp';
 
 jest.mock('../../platform/alert');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ReportState, selectTodayPunch, signout, User } from '../../store';
-import { passSplash, renderApp, signedInState } from '../../testing/renderApp';
+import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 import { formatMonth } from '../../utils/dates';
 
 jest.mock('../../platform/alert');

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import { UI, User } from '../../store';
-import { passSplash, renderApp, signedInState } from '../../testing/renderApp';
+import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 
 jest.mock('../../platform/alert');
 

@@ -14,7 +14,7 @@ import {
   type SeenPunch,
   type UserRecord,
 } from '../../store';
-import { recordingStore } from '../../testing/recordingStore';
+import { recordingStore } from '../../store/testing/recordingStore';
 import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
 import { ADDRESS_NOT_LOOKED_UP, QR_WITHOUT_POSITION } from './AddressCard';
 import { Map } from './Map';

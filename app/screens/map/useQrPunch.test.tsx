@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
-import { recordingStore } from '../../testing/recordingStore';
+import { recordingStore } from '../../store/testing/recordingStore';
 import type { PunchFacts } from './punchRules';
 import { useQrPunch } from './useQrPunch';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { LeavesState, UI } from '../../store';
 import { MyLeaves } from './MyLeaves';
-import { leaveTestStore } from './testStore';
+import { leaveTestStore } from './testing/leaveTestStore';
 
 jest.mock('../../platform/alert');
 

@@ -4,8 +4,8 @@ import { accounts, startStandIn } from '../../../server';
 import { attachStore } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { requestAction, UI, User, type RootState, type UserRecord } from '../../store';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
-import { memoryStorage } from '../../testing/memoryStorage';
+import type { AppStore } from '../../store/createAppStore';
+import { reloadedStore } from '../../store/testing/reloadedStore';
 
 /** The stand-in's "today": a Wednesday morning, before a punch-in counts as late. */
 export const TODAY = new Date('2026-12-09T09:00:00+05:30');
@@ -69,14 +69,8 @@ export function withStandIn() {
     harness.requests = (endpoint) => standIn.log.filter((entry) => entry.endpoint === endpoint);
 
     harness.client = async () => {
-      const { store, persistor } = createAppStore({
-        storage: memoryStorage().storage,
-        now: standIn.now(),
-      });
+      const { store, persistor } = await reloadedStore({ now: standIn.now() });
       attachStore(store, persistor);
-      await new Promise<void>((resolve) =>
-        persistor.isBootstrapped() ? resolve() : persistor.subscribe(resolve),
-      );
       const loaderTexts: (string | null)[] = [];
       let shown = UI.selectLoader(store.getState());
       store.subscribe(() => {

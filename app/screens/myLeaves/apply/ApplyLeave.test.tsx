@@ -14,7 +14,7 @@ import {
 } from '../../../store';
 import { dayKey } from '../../../utils/dates';
 import { MSG_PICTURE_UNREADABLE } from '../../../utils/imageCapture';
-import { leaveTestStore } from '../testStore';
+import { leaveTestStore } from '../testing/leaveTestStore';
 import { ApplyLeave } from './ApplyLeave';
 
 jest.mock('../../../platform/alert');

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { strings } from '../../../config';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { answersAbandoned, LeavesState } from '../../../store';
-import { leaveTestStore } from '../testStore';
+import { leaveTestStore } from '../testing/leaveTestStore';
 import { CancelLeave } from './CancelLeave';
 
 jest.mock('../../../platform/alert');

@@ -2,13 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { attachStore } from '../config';
-import { AppRoot } from '../navigation/AppRoot';
-import { UI } from '../store';
-import { createAppStore } from '../store/createAppStore';
-import { PersistGate } from '../store/PersistGate';
-import { memoryStorage } from './memoryStorage';
-import { savedEntries } from './savedEntries';
+import { attachStore } from '../../config';
+import { AppRoot } from '../../navigation/AppRoot';
+import { UI } from '../../store';
+import { createAppStore } from '../../store/createAppStore';
+import { PersistGate } from '../../store/PersistGate';
+import { memoryStorage } from '../../store/testing/memoryStorage';
+import { savedEntries } from '../../store/testing/savedEntries';
 
 export const signedInState = {
   user: {

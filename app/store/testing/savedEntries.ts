@@ -1,4 +1,4 @@
-import { isRecord } from '../store/serverRows';
+import { isRecord } from '../serverRows';
 
 /**
  * Saved slices written as the client keeps them: `root:user`, `root:report` and one

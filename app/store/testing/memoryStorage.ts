@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../store/persistence';
+import type { KeyValueStorage } from '../persistence';
 
 /** A write (a text) or a removal (null) of one key. */
 export type StorageChange = { key: string; value: string | null };

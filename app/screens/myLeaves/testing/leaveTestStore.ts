@@ -1,7 +1,8 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 
-import { rootReducer, UI, User, type RequestActionType, type UserRecord } from '../../store';
+import { UI, User, type RequestActionType, type UserRecord } from '../../../store';
+import { recordingStore } from '../../../store/testing/recordingStore';
 
 export type SentAction = UnknownAction & { payload?: unknown };
 
@@ -11,21 +12,16 @@ export type SentAction = UnknownAction & { payload?: unknown };
  */
 export function leaveTestStore(user: UserRecord) {
   const sent: SentAction[] = [];
-  const everything: SentAction[] = [];
   const workers: Middleware = (api) => (next) => (action) => {
     const result = next(action);
     const typed = action as SentAction;
-    everything.push(typed);
     if (/^[A-Z_]+$/.test(typed.type)) {
       sent.push(typed);
       if (typed.type !== 'GET_OPTIONAL_LEAVES') api.dispatch(UI.showLoader('busy'));
     }
     return result;
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(workers),
-  });
+  const { store, actions } = recordingStore({ workers, serializableCheck: false });
   store.dispatch(User.manageUser(user));
   /** Stores an answer as the worker would, and hides the loader. */
   const answer = (action: UnknownAction) =>
@@ -34,5 +30,5 @@ export function leaveTestStore(user: UserRecord) {
       store.dispatch(UI.showLoader(null));
     });
   const sentOf = (type: RequestActionType) => sent.filter((action) => action.type === type);
-  return { store, sent, everything, answer, sentOf };
+  return { store, sent, everything: actions as SentAction[], answer, sentOf };
 }
