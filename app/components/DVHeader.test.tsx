@@ -4,7 +4,7 @@ import { images } from '../assets/images';
 import { UI, User } from '../store';
 import { DVHeader } from './DVHeader';
 import type { ResettableNavigation } from '../navigation/logoutClicked';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../store/testing/renderWithStore';
 
 type FakeNavigation = ResettableNavigation & { reset: jest.Mock };
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { UI } from '../store';
 import { DVLoader } from './DVLoader';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../store/testing/renderWithStore';
 
 describe('DVLoader', () => {
   test.each([

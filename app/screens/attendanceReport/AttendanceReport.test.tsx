@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ReportState, UI, User, type AttendanceDay, type RequestPayloads } from '../../store';
 import { recordingStore } from '../../store/testing/recordingStore';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { formatMonth } from '../../utils/dates';
 import { AttendanceReport, CALENDAR_ID } from './AttendanceReport';
 
@@ -31,13 +31,12 @@ async function openReport(stored: Record<string, AttendanceDay[]> = {}) {
   }
   store.dispatch(ReportState.updateSelectedMonth('Mar-2024'));
   actions.length = 0;
-  const view = await render(
-    <Provider store={store}>
-      <AttendanceReport
-        navigation={navigation as never}
-        route={{ key: 'AttendanceReport', name: 'AttendanceReport' } as never}
-      />
-    </Provider>,
+  const { view } = await renderWithStore(
+    <AttendanceReport
+      navigation={navigation as never}
+      route={{ key: 'AttendanceReport', name: 'AttendanceReport' } as never}
+    />,
+    store,
   );
   const requests = () =>
     actions

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { BarcodeRead } from '../../components';
 import { showAlert } from '../../platform/alert';
@@ -15,6 +14,7 @@ import {
   type UserRecord,
 } from '../../store';
 import { recordingStore } from '../../store/testing/recordingStore';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
 import { ADDRESS_NOT_LOOKED_UP, QR_WITHOUT_POSITION } from './AddressCard';
 import { Map } from './Map';
@@ -78,10 +78,9 @@ async function openMap({
   store.dispatch(User.manageUser(user));
   store.dispatch(AttendanceState.updateAttendance(punch));
   store.dispatch(UI.changeInternetConnectivityState(connected));
-  const view = await render(
-    <Provider store={store}>
-      <Map navigation={navigation as never} route={{ key: 'Map', name: 'Map' } as never} />
-    </Provider>,
+  const { view } = await renderWithStore(
+    <Map navigation={navigation as never} route={{ key: 'Map', name: 'Map' } as never} />,
+    store,
   );
   const opened = actions.splice(0).filter((a) => a.type === a.type.toUpperCase());
   return {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LeavesState, UI } from '../../store';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { MyLeaves } from './MyLeaves';
 import { leaveTestStore } from './testing/leaveTestStore';
 
@@ -13,13 +13,12 @@ const ROW = { leave_sequence: 7, leave_type: 'Casual Leave', leave_period: 'Sess
 async function setup() {
   const testStore = leaveTestStore(user);
   const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
-  await render(
-    <Provider store={testStore.store}>
-      <MyLeaves
-        navigation={navigation as never}
-        route={{ key: 'My Leaves', name: 'My Leaves' } as never}
-      />
-    </Provider>,
+  await renderWithStore(
+    <MyLeaves
+      navigation={navigation as never}
+      route={{ key: 'My Leaves', name: 'My Leaves' } as never}
+    />,
+    testStore.store,
   );
   const pull = () => screen.getByTestId('myLeavesScroll').props.refreshControl;
   return { ...testStore, pull };

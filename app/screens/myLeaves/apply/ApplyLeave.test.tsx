@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CALENDAR_TEST_ID } from '../../../components';
 import { showAlert } from '../../../platform/alert';
@@ -12,6 +11,7 @@ import {
   type LeaveType,
   type ServerRecord,
 } from '../../../store';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { dayKey } from '../../../utils/dates';
 import { MSG_PICTURE_UNREADABLE } from '../../../utils/imageCapture';
 import { leaveTestStore } from '../testing/leaveTestStore';
@@ -51,10 +51,9 @@ async function setup() {
   const testStore = leaveTestStore(user);
   testStore.store.dispatch(LeavesState.updateLeavesList([CASUAL, SICK]));
   const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
-  const view = await render(
-    <Provider store={testStore.store}>
-      <ApplyLeave navigation={navigation as never} />
-    </Provider>,
+  const { view } = await renderWithStore(
+    <ApplyLeave navigation={navigation as never} />,
+    testStore.store,
   );
   const lookups = () => testStore.sentOf('GET_DURATION');
   const headersOf = (i: number) => (lookups()[i]!.payload as { headers: ServerRecord }).headers;
@@ -211,11 +210,7 @@ describe('the request', () => {
     const testStore = leaveTestStore(user);
     testStore.store.dispatch(LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 1 }));
     const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
-    await render(
-      <Provider store={testStore.store}>
-        <ApplyLeave navigation={navigation as never} />
-      </Provider>,
-    );
+    await renderWithStore(<ApplyLeave navigation={navigation as never} />, testStore.store);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(LeavesState.selectRequestLeaveResponse(testStore.store.getState())).toEqual({});
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '../../../config';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { answersAbandoned, LeavesState } from '../../../store';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { leaveTestStore } from '../testing/leaveTestStore';
 import { CancelLeave } from './CancelLeave';
 
@@ -30,11 +30,7 @@ const ROWS = [
 
 async function setup(rows = ROWS) {
   const testStore = leaveTestStore(user);
-  const view = await render(
-    <Provider store={testStore.store}>
-      <CancelLeave />
-    </Provider>,
-  );
+  const { view } = await renderWithStore(<CancelLeave />, testStore.store);
   await testStore.answer(LeavesState.updateCancelLeavesList(rows));
   return { ...testStore, view };
 }
