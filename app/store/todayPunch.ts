@@ -18,18 +18,31 @@ export function rowTimes(row: AttendanceDay): DayTimes {
   return { checkIn: timeText(log?.check_in), checkOut: timeText(log?.check_out) };
 }
 
+/** The cached report row of a phone day; null when its month is cached without it. */
+function cachedRow(state: RootState, day: Date): AttendanceDay | null | undefined {
+  const rows = state.attendanceReport.attendanceData[formatMonth(day)];
+  if (!rows) return undefined;
+  const key = dayKey(day);
+  return (
+    rows.find((r) => {
+      const rowDay = serverDay(r.eat_atten_date);
+      return rowDay !== undefined && dayKey(rowDay) === key;
+    }) ?? null
+  );
+}
+
 /**
  * Today's times from the cached report, or undefined when the month is not cached: nothing is
- * known of the day then. A cached month without today's row means no punch today.
+ * known of the day then. A cached month without today's row means no punch today. West of the
+ * tenant's zone the server's day may already be the phone's tomorrow: a row written for it is
+ * the server's today, newer than the phone day's row, which is then the server's yesterday.
  */
 export function todayTimes(state: RootState, now: Date): DayTimes | undefined {
-  const rows = state.attendanceReport.attendanceData[formatMonth(now)];
-  if (!rows) return undefined;
-  const today = dayKey(now);
-  const row = rows.find((r) => {
-    const day = serverDay(r.eat_atten_date);
-    return day !== undefined && dayKey(day) === today;
-  });
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
+  const ahead = cachedRow(state, tomorrow);
+  if (ahead) return rowTimes(ahead);
+  const row = cachedRow(state, now);
+  if (row === undefined) return undefined;
   return row ? rowTimes(row) : {};
 }
 

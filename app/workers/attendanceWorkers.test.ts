@@ -293,11 +293,14 @@ describe('a punch confirmed', () => {
     async ({ account, punchIn, punchOut }) => {
       const client = await h.signedIn(account);
       const qr = account === 'qr' ? h.standIn.qrCode('acme') : undefined;
+      // The quiet report comes late, so the punch this phone saw is shown first.
+      h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 400 }, { times: 1 });
       await runToEnd(client, requestAction(punchIn, punchInBody(client.user, qr)));
       expect(alerts()).toEqual([['', 'Punched in successfully']]);
       expect(today(client)).toBe(`In since ${phoneTime()}`);
       // The stand-in writes its own zone's time: 09:00 in Kolkata.
-      await eventually(() => expect(today(client)).toBe('In since 09:00'));
+      await eventually(() => expect(todayRow(client)?.eat_in_time).toBe('09:00'));
+      expect(today(client)).toBe('In since 09:00');
       expect(client.loaderTexts).toEqual(['Punching In', null]);
       expect(h.requests('MUSTER_ROLL_REPORT')[0]?.url).toMatch(/&ATTEN_MONTH=DEC-2026$/);
 
@@ -308,10 +311,12 @@ describe('a punch confirmed', () => {
         ['', 'Punched in successfully'],
         ['', 'Punched out successfully'],
       ]);
-      await eventually(() => expect(today(client)).toBe('Out at 18:34'));
-      expect(todayRow(client)?.duration_details).toEqual([
-        expect.objectContaining({ check_in: '09:00', check_out: '18:34' }),
-      ]);
+      await eventually(() =>
+        expect(todayRow(client)?.duration_details).toEqual([
+          expect.objectContaining({ check_in: '09:00', check_out: '18:34' }),
+        ]),
+      );
+      expect(today(client)).toBe('Out at 18:34');
     },
   );
 
