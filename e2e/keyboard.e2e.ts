@@ -66,6 +66,8 @@ describe('keyboard only', () => {
     page,
   }) => {
     await openLogin(page);
+    // Screens that draw no title still start the keyboard on a heading of their own.
+    await focusComesTo(page, 'Login');
     await tabTo(page, 'E-mail');
     await page.keyboard.type(demo.email);
     await page.keyboard.press('Tab');
@@ -80,6 +82,7 @@ describe('keyboard only', () => {
     const punchOut = page.getByRole('button', { name: 'PUNCH OUT' });
     await page.getByRole('button', { name: 'PUNCH IN' }).waitFor();
     await page.getByText('Checking Punch In Status').waitFor({ state: 'hidden' });
+    await focusComesTo(page, 'My Attendance');
     await tabTo(page, 'PUNCH IN');
     await page.keyboard.press('Enter');
     await page.waitForFunction(

@@ -11,6 +11,7 @@ import {
 
 import { images } from '../../assets/images';
 import { DVTextInput } from '../../components/DVTextInput';
+import { HiddenHeading } from '../../components/HiddenHeading';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -46,6 +47,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
   return (
     <KeyboardScreen>
+      <HiddenHeading title="Login" />
       <View style={styles.top}>
         <Image source={images.loginIconBG} style={styles.backdrop} resizeMode="stretch" />
         <BrandLogo />

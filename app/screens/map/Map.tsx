@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { logoutClicked } from '../../navigation/logoutClicked';
+import { HiddenHeading } from '../../components/HiddenHeading';
 import { QRCodeScanner } from '../../components/QRCodeScanner';
 import { strings } from '../../config/strings';
 import type { MainScreenProps } from '../../navigation/types';
@@ -145,6 +146,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HiddenHeading title="My Attendance" />
       <View style={styles.mapArea}>
         <MapView
           style={StyleSheet.absoluteFill}
