@@ -3,6 +3,10 @@ type Task = () => void;
 const waiting: Task[] = [];
 let drawn = false;
 
+export function hasDrawnFirstScreen(): boolean {
+  return drawn;
+}
+
 /** Runs `task` once the first screen has been drawn (at once when it has been). */
 export function runAfterFirstDraw(task: Task): void {
   if (drawn) task();
