@@ -4,15 +4,12 @@ import { registerRootComponent } from 'expo';
 import App from './app/App';
 import { appRecord, attachStore } from './app/config';
 import { prefetchPictures } from './app/screens/splash/prefetchPictures';
-import { runAfterFirstDraw } from './app/navigation/afterFirstDraw';
 import { createAppStore } from './app/store/createAppStore';
 
 // First, so that Splash's logo has come by the time the saved state is read and Splash draws.
 prefetchPictures();
-const { store, persistor, startWorkers } = createAppStore({ workers: 'later' });
+const { store, persistor } = createAppStore();
 attachStore(store, persistor);
-// The workers' code is not needed to draw Splash; no request can be asked for before it moves on.
-runAfterFirstDraw(startWorkers);
 
 LogBox.ignoreAllLogs(true);
 

@@ -21,13 +21,9 @@ export function AppRoot() {
           <RootNavigation />
         </ScreenCover>
         {/* Not needed to draw Splash; a loader or alert asked for meanwhile shows a frame later. */}
-        <AfterFirstDraw>
-          <DVLoader />
-        </AfterFirstDraw>
+        <AfterFirstDraw render={() => <DVLoader />} />
       </NavigationContainer>
-      <AfterFirstDraw>
-        <AlertHost />
-      </AfterFirstDraw>
+      <AfterFirstDraw render={() => <AlertHost />} />
     </SafeAreaProvider>
   );
 }

@@ -5,7 +5,7 @@ import { routes } from '../config/routes';
 import { subscribeToConnectivity } from '../platform/reachability';
 import { Splash } from '../screens/splash/Splash';
 import { useAppDispatch } from '../store/hooks';
-import { firstScreenCommitted } from './afterFirstDraw';
+import { firstScreenCommitted } from './firstDraw';
 import { AuthNavigation } from './AuthNavigation';
 import { createConnectivityMonitor } from './connectivityMonitor';
 import { MainNavigation } from './MainNavigation';

@@ -12,34 +12,18 @@ export type AppStoreOptions = {
   storage?: KeyValueStorage;
   /** The store's creation time, which fixes the initial report month. */
   now?: Date;
-  /**
-   * Whether the watchers start with the store (by default) or when `startWorkers` is called:
-   * the client entry starts them after Splash is drawn, since nothing can ask for a request
-   * before Splash moves on.
-   */
-  workers?: 'now' | 'later';
 };
 
 /** Assembles the store: worker runner, persisted reducer, watchers, then the reload. */
-export function createAppStore({
-  storage = AsyncStorage,
-  now = new Date(),
-  workers = 'now',
-}: AppStoreOptions = {}) {
+export function createAppStore({ storage = AsyncStorage, now = new Date() }: AppStoreOptions = {}) {
   const runner = createWorkerRunner();
   const store = configureStore({
     reducer: persistReducer(createRootReducer(now)),
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(runner.middleware),
   });
-  let started = false;
-  const startWorkers = () => {
-    if (started) return;
-    started = true;
-    startRootWorkers(runner);
-  };
-  if (workers === 'now') startWorkers();
+  startRootWorkers(runner);
   const persistor = persistStore(store, { storage, shape: savedShape });
-  return { store, persistor, startWorkers };
+  return { store, persistor };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,10 +1,10 @@
-type Module = typeof import('./afterFirstDraw');
+type Module = typeof import('./firstDraw');
 
 // The module keeps whether the first screen was drawn; each case starts a fresh client.
 function freshModule(): Module {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<Module>('./afterFirstDraw');
+    loaded = jest.requireActual<Module>('./firstDraw');
   });
   return loaded!;
 }
