@@ -1,7 +1,6 @@
 import { Provider } from 'react-redux';
 
 import { AppConfig } from './config';
-import { ChoiceSheetProvider } from './platform/actionSheet';
 import { PersistGate } from './store/PersistGate';
 import { AppRoot } from './navigation/AppRoot';
 
@@ -12,9 +11,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <ChoiceSheetProvider>
-          <AppRoot />
-        </ChoiceSheetProvider>
+        <AppRoot />
       </PersistGate>
     </Provider>
   );

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DVLoader } from '../components/DVLoader';
 import { AlertHost } from '../platform/AlertHost';
+import { AfterFirstDraw } from './AfterFirstDraw';
 import { linking, navigationRef } from './linking';
 import { RootNavigation } from './RootNavigation';
 import { ScreenCover } from './ScreenCover';
@@ -19,9 +20,10 @@ export function AppRoot() {
         <ScreenCover>
           <RootNavigation />
         </ScreenCover>
-        <DVLoader />
+        {/* Not needed to draw Splash; a loader or alert asked for meanwhile shows a frame later. */}
+        <AfterFirstDraw render={() => <DVLoader />} />
       </NavigationContainer>
-      <AlertHost />
+      <AfterFirstDraw render={() => <AlertHost />} />
     </SafeAreaProvider>
   );
 }

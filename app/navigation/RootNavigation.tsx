@@ -5,6 +5,7 @@ import { routes } from '../config/routes';
 import { subscribeToConnectivity } from '../platform/reachability';
 import { Splash } from '../screens/splash/Splash';
 import { useAppDispatch } from '../store/hooks';
+import { firstScreenCommitted } from './firstDraw';
 import { AuthNavigation } from './AuthNavigation';
 import { createConnectivityMonitor } from './connectivityMonitor';
 import { MainNavigation } from './MainNavigation';
@@ -17,6 +18,7 @@ export function RootNavigation() {
   const dispatch = useAppDispatch();
 
   useEffect(() => subscribeToConnectivity(createConnectivityMonitor(dispatch)), [dispatch]);
+  useEffect(firstScreenCommitted, []);
 
   return (
     <Stack.Navigator initialRouteName={routes.SPLASH} screenOptions={{ headerShown: false }}>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
+import { ChoiceSheetProvider } from '../../platform/actionSheet';
 import type { MainScreenProps } from '../../navigation/types';
 import { requestAction, User } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,39 +25,42 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   );
   // Pulling refreshes the cancellable leaves; the apply form has nothing to refresh.
   const { refreshControl, refreshButton } = useRefresh('GET_CANCEL_LEAVES', askQuietly);
+  // Only the leave forms open a choice sheet, so its provider comes with them, not at the start.
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <DVHeader
-        leftImage={images.home}
-        leftIconClicked={() => leaveMyLeaves(navigation)}
-        title="My Leaves"
-        rightImage={images.NavLogout}
-        navigation={navigation}
-      />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          testID="myLeavesScroll"
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          nestedScrollEnabled
-          refreshControl={tab === 1 ? refreshControl : undefined}
+    <ChoiceSheetProvider>
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <DVHeader
+          leftImage={images.home}
+          leftIconClicked={() => leaveMyLeaves(navigation)}
+          title="My Leaves"
+          rightImage={images.NavLogout}
+          navigation={navigation}
+        />
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <LeaveTabs selected={tab} onSelect={setTab} />
-          {/* Only the selected tab exists: coming back starts it afresh. */}
-          {tab === 0 ? (
-            <ApplyLeave navigation={navigation} />
-          ) : (
-            <>
-              {refreshButton}
-              <CancelLeave />
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          <ScrollView
+            testID="myLeavesScroll"
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+            refreshControl={tab === 1 ? refreshControl : undefined}
+          >
+            <LeaveTabs selected={tab} onSelect={setTab} />
+            {/* Only the selected tab exists: coming back starts it afresh. */}
+            {tab === 0 ? (
+              <ApplyLeave navigation={navigation} />
+            ) : (
+              <>
+                {refreshButton}
+                <CancelLeave />
+              </>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </ChoiceSheetProvider>
   );
 }
 
