@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, join, resolve as resolvePath } from 'node:path';
 
 import { startStandIn } from '../server';
 import { buildWeb, standInSettings } from '../scripts/webBuild';
@@ -12,7 +12,7 @@ const origin = `http://127.0.0.1:${port}`;
 // Each file drives its own Chromium; more than a few at once only makes them wait on the CPU.
 const parallel = Math.max(
   1,
-  Number(process.env.E2E_PARALLEL ?? Math.min(4, Math.floor(availableParallelism() / 3))),
+  Number(process.env.E2E_PARALLEL ?? Math.min(6, Math.floor(availableParallelism() / 2))),
 );
 
 type FileRun = { file: string; code: number; output: string; pass: number; fail: number };
@@ -53,8 +53,11 @@ async function main(): Promise<number> {
       : readdirSync(__dirname)
           .filter((name) => name.endsWith('.e2e.ts'))
           .map((name) => join('e2e', name));
+    // Longest first (a file's size stands for its running time), so no long file starts last.
+    const queue = [...files].sort(
+      (a, b) => statSync(resolvePath(ROOT, b)).size - statSync(resolvePath(ROOT, a)).size,
+    );
     // Asynchronous, so this process keeps answering the browsers meanwhile.
-    const queue = [...files];
     const runs: FileRun[] = [];
     await Promise.all(
       Array.from({ length: Math.min(parallel, files.length) }, async () => {
