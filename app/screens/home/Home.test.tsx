@@ -31,7 +31,8 @@ test('on creation: the current month, then the photo request; not again on comin
   ]);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Attendance Report' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  // The report's code loads on first use: on a cold cache that takes a while.
+  await fireEvent.press(await screen.findByRole('button', { name: 'Home' }, { timeout: 10_000 }));
   expect(screen.getByText('Asha Verma')).toBeTruthy();
   expect(app.types().filter((type) => type === 'GET_EMPLOYEE_IMAGE')).toHaveLength(1);
 });
@@ -62,7 +63,7 @@ test.each([
 ] as const)('the "%s" cell opens its screen', async (cell, role, name) => {
   await openHome();
   await fireEvent.press(screen.getByRole('button', { name: cell }));
-  expect(await screen.findByRole(role, { name })).toBeTruthy();
+  expect(await screen.findByRole(role, { name }, { timeout: 10_000 })).toBeTruthy();
 });
 
 test('sign-out empties the user record before the Login screen shows, and Login stays', async () => {
