@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { images } from '../assets/images';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 import { monthTitle } from './monthDays';
+import { subheading } from './subheading';
 
 export type DVMonthBarProps = {
   /** The month shown, titled "December 2026"; none shows an empty title. */
@@ -11,6 +12,10 @@ export type DVMonthBarProps = {
   onPrevious: () => void;
   /** Called when "Next month" is pressed. */
   onNext: () => void;
+  /** When true, "Previous month" is dimmed and ignores presses: no month before has a day to pick. */
+  previousDisabled?: boolean;
+  /** When true, "Next month" is dimmed and ignores presses: no month after has a day to pick. */
+  nextDisabled?: boolean;
   /** When true, a screen reader reads the title out again whenever the month changes. */
   announced?: boolean;
   /** The title's own size and colour, over the bar's 17-point dark title. */
@@ -18,32 +23,39 @@ export type DVMonthBarProps = {
 };
 
 /** A month's title between its "Previous month" and "Next month" controls, 44 points each. */
-export function DVMonthBar({ month, onPrevious, onNext, announced, titleStyle }: DVMonthBarProps) {
+export function DVMonthBar({
+  month,
+  onPrevious,
+  onNext,
+  previousDisabled,
+  nextDisabled,
+  announced,
+  titleStyle,
+}: DVMonthBarProps) {
+  const arrow = (label: string, onPress: () => void, disabled = false, icon = images.arrow) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.arrow, pressed && styles.pressed, disabled && styles.off]}
+    >
+      <DVArrowIconContainer arrowIcon={icon} />
+    </Pressable>
+  );
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Previous month"
-        onPress={onPrevious}
-        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-      >
-        <DVArrowIconContainer arrowIcon={images.leftArrow} />
-      </Pressable>
+      {arrow('Previous month', onPrevious, previousDisabled, images.leftArrow)}
       <Text
         style={[styles.title, titleStyle]}
         accessibilityRole="header"
+        {...subheading}
         aria-live={announced ? 'polite' : undefined}
       >
         {month ? monthTitle(month) : ''}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Next month"
-        onPress={onNext}
-        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-      >
-        <DVArrowIconContainer arrowIcon={images.arrow} />
-      </Pressable>
+      {arrow('Next month', onNext, nextDisabled)}
     </View>
   );
 }
@@ -58,5 +70,6 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
+  off: { opacity: 0.3 },
   title: { fontSize: 17, fontWeight: '600', color: '#1A2138' },
 });
