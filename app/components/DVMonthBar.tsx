@@ -1,4 +1,15 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { images } from '../assets/images';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
@@ -22,6 +33,34 @@ export type DVMonthBarProps = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
+type ArrowProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  disabled?: boolean;
+  onPress: () => void;
+  arrow: RefObject<HostInstance | null>;
+  /** Called with the arrow when it gets the keyboard focus, and with none when it loses it. */
+  onFocusChange: (arrow: HostInstance | null) => void;
+};
+
+function MonthArrow({ label, icon, disabled = false, onPress, arrow, onFocusChange }: ArrowProps) {
+  return (
+    <Pressable
+      ref={arrow}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      onFocus={() => onFocusChange(arrow.current)}
+      onBlur={() => onFocusChange(null)}
+      style={({ pressed }) => [styles.arrow, pressed && styles.pressed, disabled && styles.off]}
+    >
+      <DVArrowIconContainer arrowIcon={icon} />
+    </Pressable>
+  );
+}
+
 /** A month's title between its "Previous month" and "Next month" controls, 44 points each. */
 export function DVMonthBar({
   month,
@@ -32,21 +71,30 @@ export function DVMonthBar({
   announced,
   titleStyle,
 }: DVMonthBarProps) {
-  const arrow = (label: string, onPress: () => void, disabled = false, icon = images.arrow) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.arrow, pressed && styles.pressed, disabled && styles.off]}
-    >
-      <DVArrowIconContainer arrowIcon={icon} />
-    </Pressable>
-  );
+  const previous = useRef<HostInstance>(null);
+  const next = useRef<HostInstance>(null);
+  const focused = useRef<HostInstance>(null);
+  // The web drops the focus of a button that turns disabled, without a blur: an arrow that
+  // reached its bound hands the focus to the other one, so the keyboard stays in the calendar.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !focused.current) return;
+    if (previousDisabled && focused.current === previous.current) next.current?.focus();
+    else if (nextDisabled && focused.current === next.current) previous.current?.focus();
+  }, [previousDisabled, nextDisabled]);
+  const onFocusChange = (arrow: HostInstance | null) => {
+    focused.current = arrow;
+  };
+
   return (
     <View style={styles.bar}>
-      {arrow('Previous month', onPrevious, previousDisabled, images.leftArrow)}
+      <MonthArrow
+        label="Previous month"
+        icon={images.leftArrow}
+        disabled={previousDisabled}
+        onPress={onPrevious}
+        arrow={previous}
+        onFocusChange={onFocusChange}
+      />
       <Text
         style={[styles.title, titleStyle]}
         accessibilityRole="header"
@@ -55,7 +103,14 @@ export function DVMonthBar({
       >
         {month ? monthTitle(month) : ''}
       </Text>
-      {arrow('Next month', onNext, nextDisabled)}
+      <MonthArrow
+        label="Next month"
+        icon={images.arrow}
+        disabled={nextDisabled}
+        onPress={onNext}
+        arrow={next}
+        onFocusChange={onFocusChange}
+      />
     </View>
   );
 }
@@ -70,6 +125,7 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
+  // Dimmed, yet its shape still shows where the arrow would be.
   off: { opacity: 0.3 },
   title: { fontSize: 17, fontWeight: '600', color: '#1A2138' },
 });
