@@ -80,7 +80,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
       aria-label={title ? undefined : 'Day details'}
     >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View testID="day-details.panel" style={styles.dialog} accessibilityViewIsModal>
           <View style={styles.top}>
             {title ? (
               <Text nativeID={TITLE_ID} style={styles.title} accessibilityRole="header">
