@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { accounts } from '../server';
+import { COLORS, accounts } from '../server';
 import {
   alertDialog,
   answerAlert,
@@ -15,6 +15,7 @@ import {
   waitForSplash,
 } from './app';
 import { addDays, afterWorkingDays, browserToday, pickDay, workingDayFrom } from './leavesApp';
+import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 // The checker comes from the npm package, injected into the page; nothing is fetched.
@@ -24,8 +25,7 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
  * Text and background pairs that the screens' own descriptions fix in the palette: white on
  * the theme colour (LOGIN, SUBMIT, Back), the placeholder grey on the field and panel colour
  * (the reset screen's description and hint) and on a white field, the theme colour on the
- * loader's white box, the tab highlight on white (My Leaves), the report's day text on the
- * server's Absent red.
+ * loader's white box, the tab highlight on white (My Leaves).
  */
 const FIXED_PAIRS = new Set([
   '#ffffff on #f37a1d',
@@ -33,7 +33,6 @@ const FIXED_PAIRS = new Set([
   '#f37a1d on #ffffff',
   '#9fa0a1 on #ffffff',
   '#f17047 on #ffffff',
-  '#1a2138 on #ff0000',
 ]);
 
 type ContrastData = { fgColor?: string; bgColor?: string };
@@ -152,6 +151,55 @@ describe('accessibility (axe-core)', () => {
     // The checker did run: the reset screen's grey description on its panel is one it sets aside.
     assert.ok(setAside > 0);
   });
+
+  test(
+    'the report: two-digit days of every status colour, plain and selected',
+    async ({ page }) => {
+      // The 10th to the 19th, one status colour each; axe skips texts of one character.
+      const rows = Object.values(COLORS).map((color, index) => ({
+        eat_atten_date: `2027-03-${10 + index}`,
+        eat_color_code: color,
+      }));
+      await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body: { items: rows } });
+      await signIn(page, demo.email, demo.password);
+      await waitForHome(page, demo.name);
+      await page.getByRole('button', { name: 'Attendance Report' }).tap();
+      await page
+        .getByRole('button', { name: /^Friday, 19 March 2027, Public Holiday Present/ })
+        .waitFor();
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+
+      const found: Record<string, string[]> = {};
+      const contrastOfDays = async (name: string) => {
+        found[name] = (await audit(page)).left;
+        // Each coloured day was judged, and passed: none was left undecided.
+        const passed = await page.evaluate(async () => {
+          const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+          const results = await axe.run('[role="grid"]', {
+            runOnly: { type: 'rule', values: ['color-contrast'] },
+          });
+          return results.passes.flatMap((rule) => rule.nodes).map((node) => node.html);
+        });
+        const days = passed.filter((html) => />1\d<\//.test(html));
+        assert.equal(days.length, rows.length, `${name}: ${days.join(' ')}`);
+      };
+      await contrastOfDays('report');
+      // A tapped day keeps its colour; its number must read on it too.
+      for (const { date, name, status } of [
+        { date: 10, name: 'Wednesday, 10 March 2027', status: 'Absent' },
+        { date: 13, name: 'Saturday, 13 March 2027', status: 'Week off' },
+      ]) {
+        await page.getByRole('button', { name: new RegExp(`^${name}, ${status}`) }).tap();
+        await page
+          .locator('[role="gridcell"][aria-selected="true"]')
+          .getByText(String(date), { exact: true })
+          .waitFor();
+        await contrastOfDays(`${status} selected`);
+      }
+      assert.deepEqual(found, { report: [], 'Absent selected': [], 'Week off selected': [] });
+    },
+    { at: '2027-03-25T09:30:00+05:30' },
+  );
 
   for (const viewport of SIZES) {
     test(`every module screen and dialog at ${viewport.width} × ${viewport.height}`, async () => {

@@ -108,11 +108,13 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
 }
 
 const styles = StyleSheet.create({
+  // Opaque: through a dimmed backdrop the form's own "Clear" and "Apply" showed beside the
+  // dialog's "Apply" on a short phone.
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.grayish,
   },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'white', paddingBottom: 16 },
   band: { paddingVertical: 14, alignItems: 'center', backgroundColor: colors.appTheme },

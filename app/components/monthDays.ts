@@ -60,6 +60,14 @@ export const monthOfKey = (key: string): Date => {
 export const sameMonth = (key: string, month: Date): boolean =>
   key.slice(0, 7) === dayKey(month).slice(0, 7);
 
+/** Whether the month shown lies after the month that holds `key`. */
+export const monthAfter = (month: Date, key: string): boolean =>
+  dayKey(month).slice(0, 7) > key.slice(0, 7);
+
+/** Whether the month shown lies before the month that holds `key`. */
+export const monthBefore = (month: Date, key: string): boolean =>
+  dayKey(month).slice(0, 7) < key.slice(0, 7);
+
 export const inBounds = (key: string, { min, max }: DayBounds): boolean =>
   (!min || key >= min) && (!max || key <= max);
 

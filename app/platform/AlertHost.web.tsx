@@ -171,7 +171,6 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
               <Text
                 style={[
                   styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
                   button.style === 'destructive' && styles.destructiveText,
                 ]}
               >
@@ -250,6 +249,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: textColors.accent,
   },
-  cancelText: { fontWeight: '400', color: textColors.secondary },
   destructiveText: { color: '#d93025' },
 });

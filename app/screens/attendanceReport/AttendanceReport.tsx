@@ -11,10 +11,11 @@ import { answersAbandoned, ReportState, requestAction, User, type ServerRecord }
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
-import { addMonths, dayKey, formatMonth, monthForRequest, parseMonth } from '../../utils/dates';
+import { addMonths, formatMonth, monthForRequest, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
 import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
 import { Legend } from './Legend';
+import { useReportLastDay } from './useReportLastDay';
 
 const EMPTY: ServerRecord = {};
 
@@ -31,7 +32,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   const [details, setDetails] = useState<ServerRecord>(EMPTY);
 
   const month = parseMonth(selectedMonth) ?? addMonths(new Date(), 0);
-  const today = dayKey(new Date());
+  const lastDay = useReportLastDay();
 
   const askReport = useCallback(
     (showLoader: boolean) => {
@@ -119,7 +120,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
             announced
             onMonthChange={showMonth}
             onDayPress={dayPressed}
-            max={today}
+            max={lastDay}
             selected={selectedDay}
             looks={looks}
             neighbourDays={false}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { subheading } from '../../components/subheading';
 import { LEGEND } from './legendColours';
 
 /** "Colour Information": what each day colour means. */
@@ -7,7 +8,7 @@ export function Legend() {
   return (
     <View style={styles.box}>
       <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...subheading}>
           Colour Information
         </Text>
       </View>
