@@ -21,14 +21,17 @@ const reportSlice = createSlice({
   reducers: {
     /**
      * Files the rows under `month` when given (the month the rows were asked for), else under
-     * the month selected when the action is applied.
+     * the month selected when the action is applied. `askedAt` is when their request was sent.
      */
     updateAttendanceData: {
-      reducer(state, action: PayloadAction<AttendanceDay[], string, { month?: string }>) {
+      reducer(
+        state,
+        action: PayloadAction<AttendanceDay[], string, { month?: string; askedAt?: number }>,
+      ) {
         state.attendanceData[action.meta.month ?? state.selectedMonth] = action.payload;
       },
-      prepare(items: AttendanceDay[], month?: string) {
-        return { payload: items, meta: { month } };
+      prepare(items: AttendanceDay[], month?: string, askedAt?: number) {
+        return { payload: items, meta: { month, askedAt } };
       },
     },
     updateSelectedMonth(state, action: PayloadAction<string>) {

@@ -11,9 +11,16 @@ import { answersAbandoned, ReportState, requestAction, User, type ServerRecord }
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
-import { addMonths, dayKey, formatMonth, monthForRequest, parseMonth } from '../../utils/dates';
+import {
+  addDays,
+  addMonths,
+  dayKey,
+  formatMonth,
+  monthForRequest,
+  parseMonth,
+} from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
-import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
+import { dayLooks, dayStyles, rowDay, rowsOfDay, selectedDayBackground } from './dayStyles';
 import { Legend } from './Legend';
 
 const EMPTY: ServerRecord = {};
@@ -32,6 +39,10 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
 
   const month = parseMonth(selectedMonth) ?? addMonths(new Date(), 0);
   const today = dayKey(new Date());
+  // West of the tenant's zone the server's today is the phone's tomorrow: a day it sent a row
+  // for can be opened.
+  const tomorrow = dayKey(addDays(new Date(), 1));
+  const lastDay = rows.some((row) => rowDay(row) === tomorrow) ? tomorrow : today;
 
   const askReport = useCallback(
     (showLoader: boolean) => {
@@ -119,7 +130,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
             announced
             onMonthChange={showMonth}
             onDayPress={dayPressed}
-            max={today}
+            max={lastDay}
             selected={selectedDay}
             looks={looks}
             neighbourDays={false}
