@@ -37,7 +37,7 @@ const attendanceSlice = createSlice({
       const before = state.attendance;
       const next = { PUNCH_FLAG, AID: AID ?? '' };
       const changed =
-        !('PUNCH_FLAG' in before) ||
+        before.PUNCH_FLAG === undefined ||
         isIn(before.PUNCH_FLAG) !== isIn(next.PUNCH_FLAG) ||
         (isIn(next.PUNCH_FLAG) && String(before.AID) !== String(next.AID));
       state.attendance = { ...before, ...next };

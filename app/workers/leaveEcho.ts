@@ -65,7 +65,22 @@ export function listedLeave(
   });
 }
 
-/** Whether the leave of a roll-back is gone from the list. */
-export function leaveGone(rows: readonly RequestedLeave[], sequence: unknown): boolean {
-  return !rows.some((row) => String(row.leave_sequence).trim() === String(sequence).trim());
+const sameSequence = (row: RequestedLeave, sequence: unknown) =>
+  String(row.leave_sequence).trim() === String(sequence).trim();
+
+/**
+ * Whether a roll-back's leave is gone from the list by this roll-back: listed before it and not
+ * over by the phone's day (a leave already taken drops out of the list too, and is refused),
+ * and not listed now.
+ */
+export function cancelledHere(
+  before: readonly RequestedLeave[],
+  now: readonly RequestedLeave[],
+  sequence: unknown,
+  phoneDay: string,
+): boolean {
+  const listed = before.find((row) => sameSequence(row, sequence));
+  const lastDay = listed && rowDays(listed)?.[1];
+  if (!listed || (lastDay !== undefined && lastDay < phoneDay)) return false;
+  return !now.some((row) => sameSequence(row, sequence));
 }

@@ -17,9 +17,11 @@ import {
   type OptionalHolidayRow,
   type RequestedLeave,
   type RequestPayloads,
+  type RootState,
   type ServerRecord,
   UI,
 } from '../store';
+import { dayKey } from '../utils/dates';
 import { messageText, noAnswer } from '../utils/failureMessage';
 import { numeric, readFlag } from '../utils/serverFlags';
 import {
@@ -32,7 +34,7 @@ import {
   watch,
   type Service,
 } from './common';
-import { leaveGone, listedLeave } from './leaveEcho';
+import { cancelledHere, listedLeave } from './leaveEcho';
 import type { Worker, WorkerApi } from './runner';
 
 /** A duration the form can read: a number or a text holding one. */
@@ -110,21 +112,26 @@ function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
   loader: string;
   service: Service<RequestPayloads[T]>;
   accepted: { text: string; then: (answer: ServerRecord, api: WorkerApi) => void };
-  /** The request's own effect in the list, or undefined when the list does not show it. */
+  /**
+   * The request's own effect in the list now (`before`: the state when the request was sent),
+   * or undefined when the list does not show it.
+   */
   heldIn: (
     rows: RequestedLeave[],
     payload: RequestPayloads[T],
+    before: RootState,
     api: WorkerApi,
   ) => { text: string; then: () => void } | undefined;
   unconfirmed: string;
 }): Worker<T> {
   return async ({ payload }, api) => {
     showLoader(api, steps.loader);
+    const before = api.getState();
     const result = await api.call(steps.service(payload));
     const answer = result.response;
     const outcome = changeOutcome(result);
     const rows = outcome === 'refused' ? await loadCancellableNow(api) : undefined;
-    const held = rows && steps.heldIn(rows, payload, api);
+    const held = rows && steps.heldIn(rows, payload, before, api);
     // Hidden first: the list asked for next shows a loader of its own.
     hideLoader(api);
     if (held) {
@@ -152,8 +159,8 @@ export const requestLeave = changeWorker<'REQUEST_LEAVE'>({
     text: strings.MSG_LEAVE_REQUEST_SENT,
     then: (answer, api) => api.dispatch(LeavesState.updateRequestLeaveResponse(answer)),
   },
-  heldIn: (rows, record, api) => {
-    const listed = listedLeave(rows, record, LeavesState.selectLeaves(api.getState()));
+  heldIn: (rows, record, before, api) => {
+    const listed = listedLeave(rows, record, LeavesState.selectLeaves(before));
     // The form closes as on an acceptance; the listed leave is what the server holds.
     return listed
       ? {
@@ -170,10 +177,12 @@ export const rollbackLeave = changeWorker<'ROLLBACK_LEAVE'>({
   service: cancelLeave,
   accepted: { text: strings.MSG_LEAVE_CANCELLED, then: (_, api) => askCancellable(api) },
   // The list just stored shows the leave gone: nothing more to ask.
-  heldIn: (rows, { LEAVE_SEQUENCE }) =>
-    leaveGone(rows, LEAVE_SEQUENCE)
+  heldIn: (rows, { LEAVE_SEQUENCE }, before) => {
+    const listed = LeavesState.selectCancelLeaves(before);
+    return cancelledHere(listed, rows, LEAVE_SEQUENCE, dayKey(new Date()))
       ? { text: strings.MSG_LEAVE_CANCELLED, then: () => {} }
-      : undefined,
+      : undefined;
+  },
   unconfirmed: strings.MSG_ROLLBACK_UNCONFIRMED,
 });
 
