@@ -57,6 +57,9 @@ export const ReportState = {
   selectAttendanceData: (state: WithReport) =>
     state.attendanceReport.attendanceData[state.attendanceReport.selectedMonth] ?? EMPTY_DAYS,
   selectSelectesMonth: (state: WithReport) => state.attendanceReport.selectedMonth,
+  /** The rows stored for a "MMM-YYYY" month, empty when none are. */
+  selectMonthRows: (state: WithReport, month: string) =>
+    state.attendanceReport.attendanceData[month] ?? EMPTY_DAYS,
 };
 
 export const reportSliceReducers = createReportReducer(new Date());

@@ -40,9 +40,13 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   const month = parseMonth(selectedMonth) ?? addMonths(new Date(), 0);
   const today = dayKey(new Date());
   // West of the tenant's zone the server's today is the phone's tomorrow: a day it sent a row
-  // for can be opened.
-  const tomorrow = dayKey(addDays(new Date(), 1));
-  const lastDay = rows.some((row) => rowDay(row) === tomorrow) ? tomorrow : today;
+  // for can be opened (its month may be the next one).
+  const tomorrowDate = addDays(new Date(), 1);
+  const tomorrow = dayKey(tomorrowDate);
+  const tomorrowRows = useAppSelector((state) =>
+    ReportState.selectMonthRows(state, formatMonth(tomorrowDate)),
+  );
+  const lastDay = tomorrowRows.some((row) => rowDay(row) === tomorrow) ? tomorrow : today;
 
   const askReport = useCallback(
     (showLoader: boolean) => {
