@@ -106,6 +106,8 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await confirmation.waitFor({ state: 'detached' });
     assert.equal(await punchOut.count(), 1);
+    // PUNCH IN is disabled now: the focus goes to the screen's heading, not to the page.
+    await focusComesTo(page, 'My Attendance');
     // The browser's own back button.
     await page.goBack();
     await waitForHome(page, demo.name);

@@ -26,6 +26,14 @@ export const strings = {
   /** No readable answer to a punch, and the punch state could not be asked for either. */
   MSG_PUNCH_UNCHECKED:
     'The server did not confirm the punch, so it may or may not have been recorded, and its state could not be checked. Open My Attendance again to see it.',
+  /** A punch refused as done already, while the server holds it done: our own request's echo. */
+  MSG_PUNCH_IN_HELD: 'Your punch-in has been recorded.',
+  MSG_PUNCH_OUT_HELD: 'Your punch-out has been recorded.',
+  /** The choices of the question before closing a punch of an earlier day. */
+  OPEN_PUNCH_KEEP: 'Not now',
+  OPEN_PUNCH_CLOSE: 'Punch out',
+  /** A leave request refused while the server lists it: our own request's echo. */
+  MSG_LEAVE_REQUEST_HELD: 'Your leave request has been recorded.',
   MSG_LEAVE_REQUEST_UNCONFIRMED:
     'The server did not confirm your leave request, so it may or may not have been recorded. Look in Cancel Leave before applying again.',
   MSG_ROLLBACK_UNCONFIRMED:

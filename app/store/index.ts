@@ -17,4 +17,9 @@ export {
   type RequestPayloads,
   type HeaderRecord,
 } from './requestActions';
-export { selectTodayPunch, todayPunchWords, type TodayFacts } from './todayPunch';
+export {
+  neighbourMonth,
+  openSinceEarlierDay,
+  selectTodayPunch,
+  type TodayPunch,
+} from './todayPunch';

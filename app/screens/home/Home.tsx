@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { DVModuleCell } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
 import type { MainScreenProps } from '../../navigation/types';
+import { todayPunchWords } from '../../config/todayWords';
 import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { formatMonth } from '../../utils/dates';
@@ -40,7 +42,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector(User.selectUser);
-  const today = useAppSelector((state) => selectTodayPunch(state, new Date()));
+  const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
 
   // Once per building of the main stack: the report opens on this month, and the photo is asked.
   useEffect(() => {
@@ -81,7 +83,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
               viewStyle={[styles.cell, { backgroundColor: module.tint }]}
               imageViewStyle={[styles.badge, { backgroundColor: module.badge }]}
               cellPressed={cellPressed}
-              status={module.route === routes.MAP ? today : undefined}
+              status={module.route === routes.MAP && today ? todayPunchWords(today) : undefined}
             />
           ))}
         </View>

@@ -8,12 +8,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { logoutClicked } from '../../navigation/logoutClicked';
 import { HiddenHeading } from '../../components/HiddenHeading';
 import { QRCodeScanner } from '../../components/QRCodeScanner';
 import { strings } from '../../config/strings';
+import { openPunchQuestion } from '../../config/todayWords';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { deviceText } from '../../platform/device';
@@ -21,6 +23,7 @@ import { MapView } from '../../platform/MapView';
 import {
   answersAbandoned,
   AttendanceState,
+  openSinceEarlierDay,
   requestAction,
   selectTodayPunch,
   UI,
@@ -28,7 +31,7 @@ import {
   type RequestActionType,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { formatMonth, monthForRequest } from '../../utils/dates';
+import { dayKey, formatMonth, monthForRequest } from '../../utils/dates';
 import { AddressCard } from './AddressCard';
 import { CustomMarker } from './CustomMarker';
 import { PunchBar } from './PunchBar';
@@ -62,13 +65,13 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const user = useAppSelector(User.selectUser);
   const attendance = useAppSelector(AttendanceState.selectAttendance);
   const connected = useAppSelector(UI.selectInternetConnectivity);
-  const today = useAppSelector((state) => selectTodayPunch(state, new Date()));
+  const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
   const location = usePunchLocation();
 
   // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
-  const latest = useRef({ user, attendance, connected, location });
+  const latest = useRef({ user, attendance, connected, location, today });
   useEffect(() => {
-    latest.current = { user, attendance, connected, location };
+    latest.current = { user, attendance, connected, location, today };
   });
 
   useEffect(() => {
@@ -122,20 +125,35 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const qr = useQrPunch({ facts, connectedOrAlert });
 
   const punchPressed = (to: Direction) => {
-    if (!punchesByLocation(user)) {
+    const open = latest.current.today;
+    // A punch left open since an earlier day: closing it by mistake costs a correction request.
+    if (to === 'OUT' && open && openSinceEarlierDay(open, dayKey(new Date()))) {
+      showAlert('', openPunchQuestion(open), [
+        { text: strings.OPEN_PUNCH_KEEP, style: 'cancel' },
+        { text: strings.OPEN_PUNCH_CLOSE, onPress: () => punchNow(to) },
+      ]);
+      return;
+    }
+    punchNow(to);
+  };
+
+  const punchNow = (to: Direction) => {
+    if (!punchesByLocation(latest.current.user)) {
       qr.scanFor(to);
       return;
     }
-    if (Platform.OS === 'android' && location.mocked) {
+    // Read when sent: a confirmation may come a while after the press.
+    const here = latest.current.location;
+    if (Platform.OS === 'android' && here.mocked) {
       showAlert('', strings.MSG_MOCK_LOCATION);
       return;
     }
     // Never a punch from latitude 0, longitude 0 just because no position came yet.
-    if (!location.positionKnown) {
+    if (!here.positionKnown) {
       showAlert(
         '',
-        location.addressIsError
-          ? `${strings.MSG_POSITION_UNKNOWN} ${location.addressText}`
+        here.addressIsError
+          ? `${strings.MSG_POSITION_UNKNOWN} ${here.addressText}`
           : strings.MSG_POSITION_PENDING,
       );
       return;
@@ -171,7 +189,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           />
         </View>
         <View style={styles.cardHolder} pointerEvents="box-none">
-          <TodayCard words={today} />
+          <TodayCard today={today} />
           <AddressCard
             addressText={location.addressText}
             addressIsError={location.addressIsError}

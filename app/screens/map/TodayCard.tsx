@@ -1,11 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { todayPunchWords } from '../../config/todayWords';
+import type { TodayPunch } from '../../store';
 
 /** Today's punch state in words ("In since 09:12"); nothing while it is not known yet. */
-export function TodayCard({ words }: { words: string | undefined }) {
-  if (!words) return null;
-  const punchedIn = words.startsWith('In since') || words === 'Punched in';
+export function TodayCard({ today }: { today: TodayPunch | undefined }) {
+  if (!today) return null;
+  const words = todayPunchWords(today);
+  const punchedIn = today.state === 'in';
   return (
     <View
       style={styles.card}
