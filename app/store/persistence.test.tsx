@@ -326,6 +326,19 @@ describe('a sign-out ends signed out whatever the storage lets through', () => {
       expect(told()).toHaveLength(1);
     },
   );
+
+  test('signing in again after a sign-out the storage kept: the new session is saved and stays', async () => {
+    const { first } = await signOutThrough((memory) => memory.crashAfter(0));
+    first.memory.crashAfter(Infinity);
+    first.store.dispatch(User.manageUser(savedUser.user));
+    await first.persistor.flush();
+    first.store.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
+    await first.persistor.flush();
+    const next = (await startOn(first.memory.contents())).store.getState();
+    expect(User.selectUser(next)).toEqual(savedUser.user);
+    expect(ReportState.selectSelectesMonth(next)).toBe('Nov-2026');
+    expect(told()).toEqual([strings.MSG_SIGN_OUT_NOT_FORGOTTEN]);
+  });
 });
 
 describe('writes refused', () => {

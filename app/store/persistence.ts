@@ -299,18 +299,20 @@ export function persistStore<S extends Record<string, unknown>>(
       return;
     }
     const text = textsOf(slice, ownerShape).get(ownerEntry)!;
-    if (await attempt('write', () => storage.setItem(ownerEntry, text)))
+    if (await attempt('write', () => storage.setItem(ownerEntry, text))) {
       stored.set(ownerEntry, text);
+    }
   };
 
   /** Tells, once per session, when storage holds another session than the one shown. */
-  const tellWhatWasNotSaved = (owner: string | null) => {
+  const tellWhatWasNotSaved = () => {
     const saved = savedOwner();
-    if (ending !== null && saved !== ending) ending = null;
+    // Forgotten at last, or a sign-in has taken its place.
+    if (ending !== null && (saved !== ending || heldOwner !== null)) ending = null;
     const [notice, session]: [StorageNotice, string | null] =
       ending !== null
         ? ['signOutNotForgotten', ending]
-        : ['sessionNotKept', owner !== null && saved !== owner ? owner : null];
+        : ['sessionNotKept', heldOwner !== null && saved !== heldOwner ? heldOwner : null];
     if (session === null || told[notice] === session) return;
     told[notice] = session;
     tell(notice);
@@ -319,9 +321,10 @@ export function persistStore<S extends Record<string, unknown>>(
   const write = async () => {
     pending = null;
     const slices = savedSlices(store.getState());
-    const owner = heldOwner;
     // The saved session goes first, and the rest after it.
-    if (ending !== null && savedOwner() === ending) await forgetSession(slices[ownerIndex]);
+    if (heldOwner === null && ending !== null && savedOwner() === ending) {
+      await forgetSession(slices[ownerIndex]);
+    }
     let allDone = true;
     for (const [i, sliceKey] of sliceKeys.entries()) {
       if (slices[i] === lastSaved[i]) continue;
@@ -333,7 +336,7 @@ export function persistStore<S extends Record<string, unknown>>(
     if (legacyToRemove && allDone) {
       if (await attempt('remove', () => storage.removeItem(LEGACY_KEY))) legacyToRemove = false;
     }
-    tellWhatWasNotSaved(owner);
+    tellWhatWasNotSaved();
   };
 
   const queueWrite = () => {
