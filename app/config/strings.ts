@@ -38,6 +38,12 @@ export const strings = {
     'The server did not confirm your leave request, so it may or may not have been recorded. Look in Cancel Leave before applying again.',
   MSG_ROLLBACK_UNCONFIRMED:
     'The server did not confirm the cancellation, so the leave may or may not have been cancelled. The list of leaves has been asked for again.',
+  /** The phone's storage refused the signed-in session; the client goes on in memory. */
+  MSG_SESSION_NOT_KEPT:
+    "The phone's storage refused to save, so this session will not be kept on the phone: you can go on working, but Dravona will not remember your sign-in once it is closed.",
+  /** Signed out in the app, but the storage still holds the session. */
+  MSG_SIGN_OUT_NOT_FORGOTTEN:
+    'You are signed out, but the phone could not forget the session, so Dravona may open signed in at its next start. Free some storage on the phone, then sign in and sign out again.',
   /** The cancellable leaves could not be loaded: not the same as having none. */
   MSG_CANCEL_LIST_FAILED: 'The leaves could not be loaded.',
 } as const;

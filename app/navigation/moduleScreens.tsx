@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { REQUEST_TIMEOUT_MS } from '../api/apiRequest';
 import { images } from '../assets/images';
 import { DVHeader } from '../components/DVHeader';
+import { HiddenHeading } from '../components/HiddenHeading';
 import { routes } from '../config/routes';
 import { strings } from '../config/strings';
 import { showAlert } from '../platform/alert';
+import { MapTopBar } from '../screens/map/MapTopBar';
 import { lazyScreen } from './lazyScreen';
 import type { MainScreenProps } from './types';
 
@@ -30,12 +33,22 @@ function LightFrame({ title, navigation }: { title: string } & MainScreenProps<M
   );
 }
 
-/** The punch screen's dark frame, where its map goes. */
-function PunchFrame() {
-  return <SafeAreaView style={styles.dark} edges={['top', 'bottom']} />;
+/** The punch screen's dark frame, where its map goes, with its Home and sign-out buttons. */
+function PunchFrame({ navigation }: MainScreenProps<'Map'>) {
+  return (
+    <SafeAreaView style={styles.dark} edges={['top', 'bottom']}>
+      <HiddenHeading title="My Attendance" />
+      <View style={styles.body}>
+        <MapTopBar navigation={navigation} />
+      </View>
+    </SafeAreaView>
+  );
 }
 
-/** The screen's code did not come: say so, and back to Home, which still works. */
+/** A screen's file has as long to come as a request has to be answered. */
+const FILE_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
+
+/** The screen's code did not come in time: say so, and back to Home, which still works. */
 function backHome({ navigation }: MainScreenProps<ModuleRoute>) {
   showAlert('', strings.MSG_SERVER_UNREACHABLE);
   navigation.popTo(routes.HOME);
@@ -46,6 +59,7 @@ const map = lazyScreen<MainScreenProps<'Map'>>({
   load: () => import('../screens/map/Map').then((module) => module.Map),
   Frame: PunchFrame,
   onFailure: backHome,
+  timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
@@ -53,6 +67,7 @@ const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
   load: () => import('../screens/myLeaves/MyLeaves').then((module) => module.MyLeaves),
   Frame: (props) => <LightFrame title="My Leaves" {...props} />,
   onFailure: backHome,
+  timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
@@ -63,6 +78,7 @@ const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
     ),
   Frame: (props) => <LightFrame title="Attendance Report" {...props} />,
   onFailure: backHome,
+  timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 export const MapScreen = map.Screen;

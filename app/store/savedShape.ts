@@ -1,5 +1,6 @@
 import type { SavedShape } from './persistence';
 import { isRecord, recordRows } from './serverRows';
+import { hasSignedInUser } from './userSlice';
 
 const REFUSED = undefined;
 
@@ -15,7 +16,8 @@ const isMonth = (value: unknown): value is string =>
  * month has an entry of its own (`root:report:Dec-2026`), judged alone: a month that is no list
  * of days goes alone. The answers a screen waits for (the central answers, the login error) are
  * left out: they belong to the screen that asked, never to one opened after a restart. The user
- * comes last, so a crash between writes never leaves one user's record over another's months.
+ * comes last, so a crash between writes never leaves one user's record over another's months;
+ * a sign-out forgets it first.
  */
 export const savedShape: SavedShape = {
   attendanceReport: {
@@ -30,5 +32,10 @@ export const savedShape: SavedShape = {
   user: {
     key: 'user',
     fields: { user: record, apiUrl: textOrNull },
+    // The employee, and the tenant that signed them in.
+    owner: ({ user, apiUrl }) =>
+      isRecord(user) && hasSignedInUser(user)
+        ? JSON.stringify([user.COMPANY_CODE, user.EMP_NO, apiUrl])
+        : null,
   },
 };

@@ -1,17 +1,9 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { images } from '../../assets/images';
-import { logoutClicked } from '../../navigation/logoutClicked';
 import { HiddenHeading } from '../../components/HiddenHeading';
 import { QRCodeScanner } from '../../components/QRCodeScanner';
 import { strings } from '../../config/strings';
@@ -34,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dayKey, formatMonth, monthForRequest } from '../../utils/dates';
 import { AddressCard } from './AddressCard';
 import { CustomMarker } from './CustomMarker';
+import { MapImageButton, MapTopBar } from './MapTopBar';
 import { PunchBar } from './PunchBar';
 import { TodayCard } from './TodayCard';
 import { punchesByLocation, punchInBody, punchOutBody, type PunchFacts } from './punchRules';
@@ -45,19 +38,6 @@ import { useQrPunch, type Direction } from './useQrPunch';
  * worker tells the outcome wherever the person is by then.
  */
 const SCREEN_REQUESTS: RequestActionType[] = ['PUNCH_IN_STATUS'];
-
-function ImageButton(props: { image: ImageSourcePropType; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.imageButton, pressed && styles.pressed]}
-    >
-      <Image source={props.image} style={styles.image} resizeMode="contain" />
-    </Pressable>
-  );
-}
 
 /** The punch screen: the map of the phone's position, and punching in and out. */
 export function Map({ navigation }: MainScreenProps<'Map'>) {
@@ -171,23 +151,13 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           region={location.region}
           marker={<CustomMarker />}
         />
-        <View style={styles.imageBar}>
-          {/* Android has its system back; a browser page has none of its own. */}
-          {Platform.OS !== 'android' ? (
-            <ImageButton image={images.home} label="Home" onPress={() => navigation.pop()} />
-          ) : null}
-          <ImageButton
+        <MapTopBar navigation={navigation}>
+          <MapImageButton
             image={images.recenter}
             label="Recenter map"
             onPress={location.recenterClicked}
           />
-          <View style={styles.space} />
-          <ImageButton
-            image={images.logout}
-            label="Sign out"
-            onPress={() => logoutClicked(dispatch, navigation)}
-          />
-        </View>
+        </MapTopBar>
         <View style={styles.cardHolder} pointerEvents="box-none">
           <TodayCard today={today} />
           <AddressCard
@@ -216,31 +186,5 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1F2021' },
   mapArea: { flex: 1 },
-  imageBar: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    right: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  space: { flex: 1 },
-  // A white disc behind each image, so all of them read alike over the map.
-  imageButton: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
-  pressed: { opacity: 0.6 },
-  image: { width: 35, height: 35 },
   cardHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

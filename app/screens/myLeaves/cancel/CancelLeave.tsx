@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, strings } from '../../../config';
 import { textColors } from '../../../config/colors';
 import { showAlert } from '../../../platform/alert';
-import { LeavesState, requestAction, User, type RequestedLeave } from '../../../store';
+import {
+  answersAbandoned,
+  LeavesState,
+  requestAction,
+  User,
+  type RequestedLeave,
+} from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
@@ -56,6 +62,9 @@ export function CancelLeave() {
     asked.current = true;
     dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
   }, [dispatch, COMPANY_CODE, EMP_NO]);
+  // The list is for this table alone: once it closes, its loader goes and a late failure is
+  // not told.
+  useEffect(() => () => void dispatch(answersAbandoned(['GET_CANCEL_LEAVES'])), [dispatch]);
 
   const askAgain = () => dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
 
