@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { startRootWorkers } from '../workers';
+import { createRemindersListener } from '../workers/remindersListener';
 import { createWorkerRunner } from '../workers/runner';
 import { persistReducer, persistStore, type KeyValueStorage } from './persistence';
 import { createRootReducer } from './rootReducer';
@@ -14,12 +15,13 @@ export type AppStoreOptions = {
   now?: Date;
 };
 
-/** Assembles the store: worker runner, persisted reducer, watchers, then the reload. */
+/** Assembles the store: worker runner and reminders, persisted reducer, watchers, then the reload. */
 export function createAppStore({ storage = AsyncStorage, now = new Date() }: AppStoreOptions = {}) {
   const runner = createWorkerRunner();
   const store = configureStore({
     reducer: persistReducer(createRootReducer(now)),
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(runner.middleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().concat(runner.middleware, createRemindersListener()),
   });
   startRootWorkers(runner);
   const persistor = persistStore(store, { storage, shape: savedShape });
