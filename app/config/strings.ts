@@ -32,4 +32,6 @@ export const strings = {
     'The server did not confirm the cancellation, so the leave may or may not have been cancelled. The list of leaves has been asked for again.',
   /** The cancellable leaves could not be loaded: not the same as having none. */
   MSG_CANCEL_LIST_FAILED: 'The leaves could not be loaded.',
+  /** Home's cell and the title of the settings screen (its other texts: settingsTexts). */
+  SETTINGS_TITLE: 'Settings',
 } as const;

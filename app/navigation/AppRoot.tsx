@@ -5,6 +5,7 @@ import { DVLoader } from '../components/DVLoader';
 import { AlertHost } from '../platform/AlertHost';
 import { AfterFirstDraw } from './AfterFirstDraw';
 import { linking, navigationRef } from './linking';
+import { ReminderHost } from './ReminderHost';
 import { RootNavigation } from './RootNavigation';
 import { ScreenCover } from './ScreenCover';
 
@@ -21,6 +22,7 @@ export function AppRoot() {
           <RootNavigation />
         </ScreenCover>
         {/* Not needed to draw Splash; a loader or alert asked for meanwhile shows a frame later. */}
+        <AfterFirstDraw render={() => <ReminderHost />} />
         <AfterFirstDraw render={() => <DVLoader />} />
       </NavigationContainer>
       <AfterFirstDraw render={() => <AlertHost />} />

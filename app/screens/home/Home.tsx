@@ -6,6 +6,7 @@ import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { DVModuleCell } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
+import { strings } from '../../config/strings';
 import type { MainScreenProps } from '../../navigation/types';
 import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -33,6 +34,13 @@ const MODULES = [
     route: routes.ATTENDANCE_REPORT,
     tint: '#E4ECFA',
     badge: '#3E7FE0',
+  },
+  {
+    title: strings.SETTINGS_TITLE,
+    image: images.settings,
+    route: routes.SETTINGS,
+    tint: '#ECEDF1',
+    badge: '#5F6470',
   },
 ] as const;
 
