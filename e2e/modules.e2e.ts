@@ -42,6 +42,11 @@ const MODULES: Module[] = [
     address: '/leaves',
     chunk: 'MyLeaves',
     drawn: (page) => page.getByRole('tab', { name: 'Apply Leave' }),
+  },  {
+    cell: 'Settings',
+    address: '/settings',
+    chunk: 'Settings',
+    drawn: (page) => page.getByRole('switch', { name: 'Punch-in reminder' }),
   },
 ];
 
@@ -79,7 +84,7 @@ async function backHome(page: Page) {
 }
 
 describe('each module comes in a file of its own', () => {
-  test('the start loads none of them; Home fetches all three while idle, and each opens from its cell', async ({
+  test('the start loads none of them; Home fetches them all while idle, and each opens from its cell', async ({
     page,
   }) => {
     const scripts = recordScripts(page);

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, textColors } from '../config/colors';
 import { settingsTexts } from '../config/settingsTexts';
 import type { ScheduledReminder } from '../platform/notificationTypes';
-import { readableColumn } from '../screens/shared/readableColumn';
 
 /** A reminder shown inside the app, at the top of whatever screen is open, until answered. */
 export function ReminderBanner({
@@ -48,7 +47,9 @@ export function ReminderBanner({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 8, right: 8, zIndex: 1000 },
   banner: {
-    ...readableColumn,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
     backgroundColor: 'white',
     borderRadius: 12,
     borderLeftWidth: 4,

@@ -1,13 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { ScheduledReminder } from '../platform/notificationTypes';
-import { debugLog } from '../utils/debugLog';
+import {
+  onReminderInApp,
+  onReminderOpened,
+  type ScheduledReminder,
+} from '../platform/notifications';
 import { navigationRef } from './linking';
+import { ReminderBanner } from './ReminderBanner';
 import { holdStartTarget } from './startTarget';
-
-const ReminderBanner = lazy(() =>
-  import('./ReminderBanner').then((module) => ({ default: module.ReminderBanner })),
-);
 
 /**
  * An opened reminder leads to the punch screen: at once when the main stack shows, after
@@ -27,44 +27,30 @@ export function openPunchScreen(): void {
 
 /**
  * Follows the reminders while the app runs: an opened one shows the punch screen; one due
- * while notifications cannot show comes as a banner. The layer's code is fetched after the
- * first screen, and the banner's only when one shows.
+ * while notifications cannot show comes as a banner. Drawn after the first screen, its code
+ * fetched then (a file of its own on the web).
  */
 export function ReminderHost() {
   const [shown, setShown] = useState<ScheduledReminder | null>(null);
 
   useEffect(() => {
-    let live = true;
-    let unsubscribe = () => {};
-    import('../platform/notifications').then(
-      (layer) => {
-        if (!live) return;
-        const offOpened = layer.onReminderOpened(openPunchScreen);
-        const offInApp = layer.onReminderInApp(setShown);
-        unsubscribe = () => {
-          offOpened();
-          offInApp();
-        };
-      },
-      (error: unknown) => debugLog('reminders not followed', String(error)),
-    );
+    const offOpened = onReminderOpened(openPunchScreen);
+    const offInApp = onReminderInApp(setShown);
     return () => {
-      live = false;
-      unsubscribe();
+      offOpened();
+      offInApp();
     };
   }, []);
 
   if (!shown) return null;
   return (
-    <Suspense fallback={null}>
-      <ReminderBanner
-        reminder={shown}
-        onOpen={() => {
-          setShown(null);
-          openPunchScreen();
-        }}
-        onDismiss={() => setShown(null)}
-      />
-    </Suspense>
+    <ReminderBanner
+      reminder={shown}
+      onOpen={() => {
+        setShown(null);
+        openPunchScreen();
+      }}
+      onDismiss={() => setShown(null)}
+    />
   );
 }

@@ -5,7 +5,6 @@ import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { strings } from '../../config/strings';
 import type { MainScreenProps } from '../../navigation/types';
-import { readableColumn } from '../shared/readableColumn';
 import { RemindersSection } from './RemindersSection';
 
 /** The employee's own settings, one section each: the reminders (the language comes next). */
@@ -29,5 +28,13 @@ export function Settings({ navigation }: MainScreenProps<'Settings'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F7FB' },
-  body: { ...readableColumn, paddingHorizontal: 16, paddingBottom: 24 },
+  // The readable column's measures (shared/readableColumn.ts), written out: a third screen
+  // importing it would split it into a file of its own, and its address into every loader.
+  body: {
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
 });
