@@ -42,7 +42,8 @@ const MODULES: Module[] = [
     address: '/leaves',
     chunk: 'MyLeaves',
     drawn: (page) => page.getByRole('tab', { name: 'Apply Leave' }),
-  },  {
+  },
+  {
     cell: 'Settings',
     address: '/settings',
     chunk: 'Settings',

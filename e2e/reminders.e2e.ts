@@ -17,39 +17,50 @@ const WHY =
 const REFUSED = 'Notifications are not allowed for Dravona, so the reminder stays off.';
 
 /**
- * Headless Chromium draws no notifications, so the page's are recorded: every `Notification`
- * made, and each question for the permission. Until the page has asked, the permission is
- * "default" (not asked yet); the answer is the context's: granted when the test granted
- * notifications, else denied. Asking is remembered by the origin, as the browser does.
+ * Headless Chromium draws no notifications (and reports them denied whatever the context
+ * allows), so the page's are recorded: every `Notification` made, and each question for the
+ * permission. Until the page has asked, the permission is "default"; the answer is the
+ * context's, as the Permissions API tells it: granted when the test granted notifications,
+ * else denied. Asking is remembered for the origin, as the browser does. A text, not a
+ * function: tsx would wrap a function's inner helpers in its own, unknown in the page.
  */
-function recordNotifications() {
-  const real = window.Notification;
+const RECORD_NOTIFICATIONS = `(() => {
+  let allowed = 'prompt';
+  const follow = (status) => {
+    allowed = status.state;
+    status.onchange = () => (allowed = status.state);
+    return status;
+  };
+  const query = () => navigator.permissions.query({ name: 'notifications' }).then(follow);
+  query();
   const asked = () => localStorage.getItem('test:notifications-asked') === 'yes';
-  const shown: { title: string; body?: string; tag?: string; onclick: (() => void) | null }[] = [];
-  class Recorded {
-    onclick: (() => void) | null = null;
-    constructor(title: string, options: NotificationOptions = {}) {
-      shown.push(Object.assign(this, { title, body: options.body, tag: options.tag }));
-    }
-    close() {}
-    static get permission(): NotificationPermission {
-      if (!asked()) return 'default';
-      return real.permission === 'granted' ? 'granted' : 'denied';
-    }
-    static async requestPermission(): Promise<NotificationPermission> {
-      localStorage.setItem('test:notifications-asked', 'yes');
-      const count = Number(localStorage.getItem('test:notifications-questions') ?? 0);
-      localStorage.setItem('test:notifications-questions', String(count + 1));
-      return Recorded.permission;
-    }
+  const permission = () =>
+    !asked() ? 'default' : allowed === 'granted' ? 'granted' : 'denied';
+  const shown = [];
+  function Recorded(title, options = {}) {
+    this.title = title;
+    this.body = options.body;
+    this.tag = options.tag;
+    this.onclick = null;
+    shown.push(this);
   }
-  Object.assign(window, { Notification: Recorded, shownNotifications: shown });
-}
+  Recorded.prototype.close = () => {};
+  Object.defineProperty(Recorded, 'permission', { get: permission });
+  Recorded.requestPermission = async () => {
+    await query();
+    localStorage.setItem('test:notifications-asked', 'yes');
+    const count = Number(localStorage.getItem('test:notifications-questions') ?? 0);
+    localStorage.setItem('test:notifications-questions', String(count + 1));
+    return permission();
+  };
+  window.Notification = Recorded;
+  window.shownNotifications = shown;
+})();`;
 
 const { test, open } = phoneSuite({
   phone: false,
   at: NOW,
-  prepare: (context) => context.addInitScript(recordNotifications),
+  prepare: (context) => context.addInitScript(RECORD_NOTIFICATIONS),
 });
 
 type Shown = { title: string; body?: string; tag?: string };
@@ -86,9 +97,10 @@ const reminderSwitch = (page: Page, name: string) => page.getByRole('switch', { 
 async function punchInReminderAtTen(page: Page) {
   await page.getByText(WHY).waitFor();
   await reminderSwitch(page, 'Punch-in reminder').tap();
-  await page.waitForFunction(() =>
-    document.querySelector<HTMLInputElement>('[role="switch"][aria-label="Punch-in reminder"]')
-      ?.checked,
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLInputElement>('[role="switch"][aria-label="Punch-in reminder"]')
+        ?.checked,
   );
   await page.getByRole('button', { name: 'Punch-in reminder: an hour later' }).tap();
   await page.getByRole('spinbutton', { name: 'Punch-in reminder, hour' }).getByText('10').waitFor();
@@ -106,7 +118,10 @@ async function shots(page: Page, name: string) {
     await page.setViewportSize(size);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}.png` });
-    await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}-full.png`, fullPage: true });
+    await page.screenshot({
+      path: `${folder}/${name}-${size.width}x${size.height}-full.png`,
+      fullPage: true,
+    });
   }
   if (viewport) await page.setViewportSize(viewport);
 }
@@ -138,7 +153,9 @@ describe('reminders', () => {
 
     // Opening it (a click) shows the punch screen.
     await page.evaluate(() =>
-      (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0]!.onclick(),
+      (
+        window as unknown as { shownNotifications: { onclick: () => void }[] }
+      ).shownNotifications[0]!.onclick(),
     );
     await page.getByRole('button', { name: 'PUNCH IN' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/attendance');
@@ -226,14 +243,15 @@ describe('reminders', () => {
     };
     await context.clock.fastForward('31:00');
     await waitForCount(1);
-    // Every tab's timers have run again since, and tomorrow's has come: one each, no repeat.
+    // Every tab's timers have run again since, and tomorrow's 10:00 has come: one each, no
+    // repeat.
     await context.clock.runFor('05:00');
-    await context.clock.fastForward('23:00:00');
+    await context.clock.fastForward('24:00:00');
     await waitForCount(2);
-    assert.deepEqual(
-      (await all()).map(({ tag }) => tag).sort(),
-      ['punch-in:2027-03-10', 'punch-in:2027-03-11'],
-    );
+    assert.deepEqual((await all()).map(({ tag }) => tag).sort(), [
+      'punch-in:2027-03-10',
+      'punch-in:2027-03-11',
+    ]);
   });
 
   test('the keyboard: the heading first, Space switches, the arrow keys set the time', async () => {
@@ -247,9 +265,10 @@ describe('reminders', () => {
     }
     assert.equal(name, 'Punch-in reminder');
     await page.keyboard.press('Space');
-    await page.waitForFunction(() =>
-      document.querySelector<HTMLInputElement>('[role="switch"][aria-label="Punch-in reminder"]')
-        ?.checked,
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[role="switch"][aria-label="Punch-in reminder"]')
+          ?.checked,
     );
     await page.keyboard.press('Tab');
     assert.equal(await focusedName(page), 'Punch-in reminder, hour');

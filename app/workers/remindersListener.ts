@@ -25,8 +25,9 @@ export function createRemindersListener() {
   let queue = Promise.resolve();
 
   listener.startListening({
+    // The start counts when it brings a user or saved reminders; with neither, nothing can be
+    // waiting but what a sign-out cut short, which the next sign-in replaces.
     predicate: (action, state, before) =>
-      action.type === REHYDRATE ||
       AttendanceState.updateAttendance.match(action) ||
       AttendanceState.punchSeen.match(action) ||
       state.user.user !== before.user.user ||

@@ -81,9 +81,8 @@ test('the time, the days and the hours are set with their controls and saved', a
   await fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
   await fireEvent.press(screen.getByRole('checkbox', { name: 'Saturday' }));
   expect(saved().days).toEqual([2, 3, 4, 5, 6]);
-  expect(screen.getByRole('checkbox', { name: 'Saturday' }).props.accessibilityState).toEqual(
-    expect.objectContaining({ checked: true }),
-  );
+  expect(screen.getByRole('checkbox', { name: 'Saturday', checked: true })).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: 'Monday', checked: false })).toBeTruthy();
 
   for (let i = 0; i < 20; i++) await press(texts.HOUR_MORE);
   expect(saved().stillIn.hours).toBe(16);

@@ -79,7 +79,7 @@ export function Stepper(props: StepperProps) {
         accessibilityState={{ disabled }}
         disabled={disabled}
         // The spin button's keys do the same on the web: one Tab stop for the whole control.
-        focusable={!WEB}
+        tabIndex={WEB ? -1 : undefined}
         hitSlop={4}
         onPress={() => change(steps)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -95,7 +95,10 @@ export function Stepper(props: StepperProps) {
       <View
         accessible
         accessibilityLabel={label}
-        accessibilityValue={{ min, max, now: value, text: spoken(value) }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={spoken(value)}
         {...(WEB
           ? { role: 'spinbutton', tabIndex: 0, onKeyDown }
           : {

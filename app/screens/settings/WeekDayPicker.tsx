@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
 import { settingsTexts } from '../../config/settingsTexts';
@@ -6,6 +6,18 @@ import type { WeekDay } from '../../store/reminderEntry';
 
 // Monday first, as a working week reads; the numbers stay the calendar's (Sunday 0).
 const ORDER: WeekDay[] = [1, 2, 3, 4, 5, 6, 0];
+
+/** Space ticks a checkbox; the web's press handling gives it to buttons alone (Enter: all). */
+const spaceTicks = (tick: () => void) =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: KeyDownEvent) => {
+          if (event.nativeEvent.key !== ' ') return;
+          event.preventDefault();
+          tick();
+        },
+      }
+    : {};
 
 /** The week days of the timed reminders: seven boxes to tick, each a checkbox. */
 export function WeekDayPicker({
@@ -31,8 +43,9 @@ export function WeekDayPicker({
             key={day}
             accessibilityRole="checkbox"
             accessibilityLabel={settingsTexts.WEEK_DAYS[day]}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => toggle(day)}
+            {...spaceTicks(() => toggle(day))}
             style={({ pressed }) => [styles.day, on && styles.on, pressed && styles.pressed]}
           >
             <Text style={[styles.text, on && styles.onText]}>
