@@ -118,10 +118,12 @@ async function shots(page: Page, name: string) {
     await page.setViewportSize(size);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}.png` });
-    await page.screenshot({
-      path: `${folder}/${name}-${size.width}x${size.height}-full.png`,
-      fullPage: true,
-    });
+    const last = page.getByRole('switch', { name: 'Still punched in' });
+    if (await last.count()) {
+      await last.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}-end.png` });
+      await page.getByRole('heading', { name: 'Reminders' }).scrollIntoViewIfNeeded();
+    }
   }
   if (viewport) await page.setViewportSize(viewport);
 }

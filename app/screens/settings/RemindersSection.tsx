@@ -15,8 +15,10 @@ import { WeekDayPicker } from './WeekDayPicker';
 type Kind = 'punchIn' | 'punchOut' | 'stillIn';
 
 const texts = settingsTexts;
-// The web's switch draws its thumb in a colour of its own when on, unless told.
-const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: 'white' } : {};
+// The web's switch draws its thumb in a colour of its own when on, unless told, and is
+// smaller than the phones' own.
+const WEB_SWITCH =
+  Platform.OS === 'web' ? { activeThumbColor: 'white', style: { height: 26, width: 48 } } : {};
 
 /** The line about notifications above the reminders, or none when they can show. */
 function permissionLine(permission: NotificationPermission | null, anyOn: boolean) {
@@ -55,7 +57,7 @@ function ReminderCard({
           onValueChange={onSwitch}
           trackColor={{ true: textColors.accent, false: '#C9CBD3' }}
           thumbColor="white"
-          {...WEB_THUMB}
+          {...WEB_SWITCH}
         />
       </View>
       <Text style={styles.hint}>{hint}</Text>
@@ -78,7 +80,8 @@ export function RemindersSection() {
   const { permission, ask } = useNotificationPermission();
   const [refused, setRefused] = useState<Kind | null>(null);
   const anyOn = settings.punchIn.on || settings.punchOut.on || settings.stillIn.on;
-  const line = permissionLine(permission, anyOn);
+  // Just refused: the line under that switch says it all.
+  const line = refused ? undefined : permissionLine(permission, anyOn);
 
   const setOn = (kind: Kind, on: boolean) =>
     change((current) => ({ ...current, [kind]: { ...current[kind], on } }) as ReminderSettings);

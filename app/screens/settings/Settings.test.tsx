@@ -59,7 +59,6 @@ test('a refusal leaves the switch off and says how to allow notifications later'
   expect(saved().punchOut.on).toBe(false);
   expect(reminderSwitch(texts.PUNCH_OUT_REMINDER).props.value).toBe(false);
   expect(screen.getByText(texts.NOTIFICATIONS_REFUSED)).toBeTruthy();
-  expect(screen.getByText(texts.NOTIFICATIONS_NOT_ALLOWED)).toBeTruthy();
 
   // Asked once: another switch tells the same without a second question.
   await switchOn(texts.PUNCH_IN_REMINDER);
