@@ -24,7 +24,8 @@ export const settingsTexts = {
     "Notifications are not allowed for Dravona, so your reminders cannot show. Allow notifications for Dravona in your phone's settings (in a browser: the icon left of the address).",
 
   PUNCH_IN_REMINDER: 'Punch-in reminder',
-  PUNCH_IN_HINT: 'At the time set, on the days chosen, unless you punched in on this phone that day.',
+  PUNCH_IN_HINT:
+    'At the time set, on the days chosen, unless you punched in on this phone that day.',
   PUNCH_OUT_REMINDER: 'Punch-out reminder',
   PUNCH_OUT_HINT: 'At the time set, on the days chosen, while you are punched in.',
   STILL_IN_REMINDER: 'Still punched in',
@@ -38,8 +39,7 @@ export const settingsTexts = {
   HOUR_LATER: (reminder: string) => `${reminder}: an hour later`,
   HOUR_EARLIER: (reminder: string) => `${reminder}: an hour earlier`,
   MINUTES_LATER: (reminder: string, minutes: number) => `${reminder}: ${minutes} minutes later`,
-  MINUTES_EARLIER: (reminder: string, minutes: number) =>
-    `${reminder}: ${minutes} minutes earlier`,
+  MINUTES_EARLIER: (reminder: string, minutes: number) => `${reminder}: ${minutes} minutes earlier`,
   HOURS_PUNCHED_IN: 'Hours punched in',
   HOURS: (count: number) => (count === 1 ? '1 hour' : `${count} hours`),
   HOUR_MORE: 'Hours punched in: one more',
