@@ -27,3 +27,9 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View };
 });
+
+// The phone's notifications: the layer's in-memory stand-in (app/platform/testing), so that
+// every store the tests build can set and cancel reminders; tests read it with jest.requireMock.
+jest.mock('./app/platform/notifications', () =>
+  require('./app/platform/testing/memoryNotifications').memoryNotifications(),
+);

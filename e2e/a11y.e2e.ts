@@ -279,6 +279,16 @@ describe('accessibility (axe-core)', () => {
       await alertDialog(page).waitFor();
       await check('cancel confirmation');
       await answerAlert(page, { message: 'Are you sure, you want to cancel the leave?' }, 'NO');
+      await page.getByRole('button', { name: 'Home', exact: true }).tap();
+      await waitForHome(page, demo.name);
+
+      // Notifications not allowed (headless Chromium refuses them): the line, then a refusal.
+      await page.getByRole('button', { name: 'Settings' }).tap();
+      await page.getByRole('switch', { name: 'Punch-in reminder' }).waitFor();
+      await check('settings');
+      await page.getByRole('switch', { name: 'Still punched in' }).tap();
+      await page.getByText('so the reminder stays off', { exact: false }).waitFor();
+      await check('settings, reminder refused');
 
       const qr = (await suite.open({ viewport, permissions: ['camera'] })).page;
       await signIn(qr, accounts.qr.email, accounts.qr.password);

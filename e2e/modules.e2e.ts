@@ -51,6 +51,12 @@ const MODULES: Module[] = [
     chunk: 'MyLeaves',
     drawn: (page) => page.getByRole('tab', { name: 'Apply Leave' }),
   },
+  {
+    cell: 'Settings',
+    address: '/settings',
+    chunk: 'Settings',
+    drawn: (page) => page.getByRole('switch', { name: 'Punch-in reminder' }),
+  },
 ];
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
@@ -111,7 +117,7 @@ async function backHome(page: Page) {
 }
 
 describe('each module comes in a file of its own', () => {
-  test('the start loads none of them; Home fetches all three while idle, and each opens from its cell', async ({
+  test('the start loads none of them; Home fetches them all while idle, and each opens from its cell', async ({
     page,
   }) => {
     const scripts = recordScripts(page);

@@ -46,4 +46,6 @@ export const strings = {
     'You are signed out, but the phone could not forget the session, so Dravona may open signed in at its next start. Free some storage on the phone, then sign in and sign out again.',
   /** The cancellable leaves could not be loaded: not the same as having none. */
   MSG_CANCEL_LIST_FAILED: 'The leaves could not be loaded.',
+  /** Home's cell and the title of the settings screen (its other texts: settingsTexts). */
+  SETTINGS_TITLE: 'Settings',
 } as const;

@@ -12,7 +12,7 @@ import { MapTopBar } from '../screens/map/MapTopBar';
 import { lazyScreen } from './lazyScreen';
 import type { MainScreenProps } from './types';
 
-type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport';
+type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport' | 'Settings';
 
 /**
  * The top bar and background a module screen is drawn in, its body still empty. No spinner of
@@ -81,9 +81,17 @@ const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
   timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
+const settings = lazyScreen<MainScreenProps<'Settings'>>({
+  name: routes.SETTINGS,
+  load: () => import('../screens/settings/Settings').then((module) => module.Settings),
+  Frame: (props) => <LightFrame title={strings.SETTINGS_TITLE} {...props} />,
+  onFailure: backHome,
+});
+
 export const MapScreen = map.Screen;
 export const MyLeavesScreen = myLeaves.Screen;
 export const AttendanceReportScreen = attendanceReport.Screen;
+export const SettingsScreen = settings.Screen;
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void) => unknown };
 
@@ -94,7 +102,11 @@ type IdleWindow = { requestIdleCallback?: (callback: () => void) => unknown };
 export function prefetchModuleScreens(): void {
   const whenIdle = (globalThis as IdleWindow).requestIdleCallback ?? ((run) => setTimeout(run, 0));
   whenIdle(() => {
-    void map.prefetch().then(attendanceReport.prefetch).then(myLeaves.prefetch);
+    void map
+      .prefetch()
+      .then(attendanceReport.prefetch)
+      .then(myLeaves.prefetch)
+      .then(settings.prefetch);
   });
 }
 

@@ -5,6 +5,7 @@ import { strings } from '../config/strings';
 import { showAlert } from '../platform/alert';
 import { watchStorageChanges } from '../platform/storageChanges';
 import { startRootWorkers } from '../workers';
+import { createRemindersListener } from '../workers/remindersListener';
 import { createWorkerRunner } from '../workers/runner';
 import {
   persistReducer,
@@ -30,7 +31,7 @@ const NOTICES: Record<StorageNotice, string> = {
   signOutNotForgotten: strings.MSG_SIGN_OUT_NOT_FORGOTTEN,
 };
 
-/** Assembles the store: worker runner, persisted reducer, watchers, then the reload. */
+/** Assembles the store: worker runner and reminders, persisted reducer, watchers, then the reload. */
 export function createAppStore({
   storage = AsyncStorage,
   now = new Date(),
@@ -39,7 +40,8 @@ export function createAppStore({
   const runner = createWorkerRunner();
   const store = configureStore({
     reducer: persistReducer(createRootReducer(now)),
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(runner.middleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().concat(runner.middleware, createRemindersListener()),
   });
   startRootWorkers(runner);
   const persistor = persistStore(store, {

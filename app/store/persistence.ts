@@ -185,8 +185,11 @@ function entryTexts() {
   };
   return (slice: unknown, { key, fields, split }: SliceShape) => {
     const entries = new Map<string, string>();
-    // Absent fields drop out of the JSON text, so they come back as their initial values.
-    entries.set(`${PREFIX}${key}`, JSON.stringify(savedFields(slice, fields)));
+    // Absent fields drop out of the JSON text, so they come back as their initial values. A
+    // slice saved entry by entry alone (no fields of its own) has no entry of its own.
+    if (Object.keys(fields).length || !split) {
+      entries.set(`${PREFIX}${key}`, JSON.stringify(savedFields(slice, fields)));
+    }
     const record = split && isPlainRecord(slice) ? slice[split.field] : undefined;
     if (isPlainRecord(record)) {
       for (const [name, value] of Object.entries(record)) {

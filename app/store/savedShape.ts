@@ -12,7 +12,7 @@ const isMonth = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Z][a-z]{2}-\d{4}$/.test(value);
 
 /**
- * The two slices kept across restarts, with what each saved field must look like; each report
+ * The slices kept across restarts, with what each saved field must look like; each report
  * month has an entry of its own (`root:report:Dec-2026`), judged alone: a month that is no list
  * of days goes alone. The answers a screen waits for (the central answers, the login error) are
  * left out: they belong to the screen that asked, never to one opened after a restart. The user
@@ -28,6 +28,13 @@ export const savedShape: SavedShape = {
       name: isMonth,
       value: (rows) => (Array.isArray(rows) ? recordRows(rows, 'saved report month') : REFUSED),
     },
+  },
+  // One entry per employee (`root:reminders:C01/57`), kept across sign-out; read whole by
+  // the reminders, which judge each field themselves.
+  reminders: {
+    key: 'reminders',
+    fields: {},
+    split: { field: 'byEmployee', name: (name) => /^[^/]+\/[^/]+$/.test(name), value: record },
   },
   user: {
     key: 'user',

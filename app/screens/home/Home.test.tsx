@@ -60,6 +60,7 @@ test.each([
   ['My Attendance', 'button', 'PUNCH IN'],
   ['My Leaves', 'header', 'My Leaves'],
   ['Attendance Report', 'header', 'Attendance Report'],
+  ['Settings', 'header', 'Settings'],
 ] as const)('the "%s" cell opens its screen', async (cell, role, name) => {
   await openHome();
   await fireEvent.press(screen.getByRole('button', { name: cell }));

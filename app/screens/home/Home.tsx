@@ -7,6 +7,7 @@ import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { DVModuleCell } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
+import { strings } from '../../config/strings';
 import type { MainScreenProps } from '../../navigation/types';
 import { todayPunchWords } from '../../config/todayWords';
 import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
@@ -35,6 +36,13 @@ const MODULES = [
     route: routes.ATTENDANCE_REPORT,
     tint: '#E4ECFA',
     badge: '#3E7FE0',
+  },
+  {
+    title: strings.SETTINGS_TITLE,
+    image: images.settings,
+    route: routes.SETTINGS,
+    tint: '#ECEDF1',
+    badge: '#5F6470',
   },
 ] as const;
 
