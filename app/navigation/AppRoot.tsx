@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { REQUEST_TIMEOUT_MS } from '../api/apiRequest';
 import { DVLoader } from '../components/DVLoader';
 import { AlertHost } from '../platform/AlertHost';
 import { AfterFirstDraw } from './AfterFirstDraw';
@@ -16,6 +17,7 @@ const { Screen: ReminderHost } = lazyScreen<object>({
   load: () => import('./ReminderHost').then((module) => module.ReminderHost),
   Frame: () => null,
   onFailure: () => undefined,
+  timeLimitMs: REQUEST_TIMEOUT_MS,
 });
 
 /** The navigation root with the loader above every screen, and the web's alert dialogs. */

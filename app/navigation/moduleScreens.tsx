@@ -86,6 +86,7 @@ const settings = lazyScreen<MainScreenProps<'Settings'>>({
   load: () => import('../screens/settings/Settings').then((module) => module.Settings),
   Frame: (props) => <LightFrame title={strings.SETTINGS_TITLE} {...props} />,
   onFailure: backHome,
+  timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 export const MapScreen = map.Screen;
