@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import type { BarcodeRead } from '../../components';
 import { showAlert } from '../../platform/alert';
+import * as platformOs from '../../platform/os';
 import {
   AttendanceState,
   ReportState,
@@ -96,7 +96,7 @@ async function openMap({
 const button = (name: string) => screen.getByRole('button', { name });
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([, message]) => message);
 
-beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+beforeEach(() => jest.replaceProperty(platformOs, 'isAndroid', true));
 
 describe('the punch buttons follow the stored PUNCH_FLAG', () => {
   test.each<[string, unknown, boolean]>([
@@ -117,7 +117,7 @@ test.each([
   ['web', true],
   ['android', false],
 ] as const)('%s: the home image shown and popping the screen: %s', async (os, shown) => {
-  jest.replaceProperty(Platform, 'OS', os);
+  jest.replaceProperty(platformOs, 'isAndroid', os === 'android');
   await openMap();
   const home = screen.queryByRole('button', { name: 'Home' });
   expect(home !== null).toBe(shown);

@@ -1,12 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
@@ -18,6 +11,7 @@ import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { deviceText } from '../../platform/device';
 import { MapView } from '../../platform/MapView';
+import { isAndroid } from '../../platform/os';
 import {
   answersAbandoned,
   AttendanceState,
@@ -126,7 +120,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
       qr.scanFor(to);
       return;
     }
-    if (Platform.OS === 'android' && location.mocked) {
+    if (isAndroid && location.mocked) {
       showAlert('', strings.MSG_MOCK_LOCATION);
       return;
     }
@@ -155,7 +149,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
         />
         <View style={styles.imageBar}>
           {/* Android has its system back; a browser page has none of its own. */}
-          {Platform.OS !== 'android' ? (
+          {!isAndroid ? (
             <ImageButton image={images.home} label="Home" onPress={() => navigation.pop()} />
           ) : null}
           <ImageButton
