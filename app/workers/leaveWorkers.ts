@@ -21,7 +21,8 @@ import {
   UI,
 } from '../store';
 import { messageText, noAnswer } from '../utils/failureMessage';
-import { numeric, readFlag } from '../utils/serverFlags';
+import { numberOf } from '../utils/numberOf';
+import { readFlag } from '../utils/serverFlags';
 import {
   failureAlert,
   hasList,
@@ -35,7 +36,7 @@ import {
 import type { Worker, WorkerApi } from './runner';
 
 /** A duration the form can read: a number or a text holding one. */
-const hasDuration = (answer: ServerRecord) => Number.isFinite(numeric(answer.DURATION));
+const hasDuration = (answer: ServerRecord) => numberOf(answer.DURATION) !== undefined;
 
 export const getLeavesDetails = storeOnSuccess<'GET_LEAVES'>({
   loader: 'Getting leaves',

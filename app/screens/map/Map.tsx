@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import {
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { formatMonth, monthForRequest } from '../../utils/dates';
+import { useLatest } from '../shared/useLatest';
 import { AddressCard } from './AddressCard';
 import { CustomMarker } from './CustomMarker';
 import { PunchBar } from './PunchBar';
@@ -60,10 +61,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const location = usePunchLocation();
 
   // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
-  const latest = useRef({ user, attendance, connected, location });
-  useEffect(() => {
-    latest.current = { user, attendance, connected, location };
-  });
+  const latest = useLatest({ user, attendance, connected, location });
 
   useEffect(() => {
     const signedIn = latest.current.user;
@@ -87,7 +85,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
       // Answers still on their way change nothing once the screen has gone.
       dispatch(answersAbandoned(SCREEN_REQUESTS));
     };
-  }, [dispatch]);
+  }, [dispatch, latest]);
 
   const facts = (): PunchFacts => {
     const now = latest.current;
