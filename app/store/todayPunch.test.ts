@@ -1,13 +1,9 @@
 import type { RootState } from './rootReducer';
+import { fakeReportRow } from './testing/fixtures';
 import { todayTimes } from './todayPunch';
 
-const row = (day: string, checkIn: string, checkOut?: string) => ({
-  eat_atten_date: `${day}T00:00:00Z`,
-  eat_color_code: '#7ECC81',
-  duration_details: [
-    { duration_info: 'Attendance Log Information', check_in: checkIn, check_out: checkOut },
-  ],
-});
+const row = (day: string, checkIn: string, checkOut?: string) =>
+  fakeReportRow(day, { log: { check_in: checkIn, check_out: checkOut } });
 
 const stateWith = (attendanceData: Record<string, unknown[]>) =>
   ({ attendanceReport: { attendanceData } }) as unknown as RootState;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ReportState, selectTodayPunch, signout, User } from '../../store';
+import { fakeReportRow } from '../../store/testing/fixtures';
 import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 import { formatMonth } from '../../utils/dates';
 
@@ -93,15 +94,7 @@ test("the attendance cell names today's punch state from the saved report, and n
       attendanceReport: {
         selectedMonth: 'Mar-2027',
         attendanceData: {
-          'Mar-2027': [
-            {
-              eat_atten_date: `${day}T00:00:00Z`,
-              eat_color_code: '#7ECC81',
-              duration_details: [
-                { duration_info: 'Attendance Log Information', check_in: '09:12' },
-              ],
-            },
-          ],
+          'Mar-2027': [fakeReportRow(day, { log: { check_in: '09:12' } })],
         },
       },
     },

@@ -13,6 +13,7 @@ import {
   type SeenPunch,
   type UserRecord,
 } from '../../store';
+import { fakeReportRow, fakeUser } from '../../store/testing/fixtures';
 import { recordingStore } from '../../store/testing/recordingStore';
 import { renderWithStore } from '../../store/testing/renderWithStore';
 import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
@@ -36,14 +37,7 @@ jest.mock('../../components/QRCodeScanner', () => ({
   },
 }));
 
-const USER: UserRecord = {
-  COMPANY_CODE: 'C01',
-  EMP_NO: '57',
-  SCHEMA: 'ACME',
-  EMAIL_ID: 'asha.verma@acme.test',
-  WORK_LOCATION: 'ACME-HQ',
-  M_ATTENDANCE_TYPE: 'Location',
-};
+const USER: UserRecord = fakeUser({ M_ATTENDANCE_TYPE: 'Location' });
 const HERE = {
   countryCode: 'IN',
   countryName: 'India',
@@ -132,11 +126,7 @@ describe("today's punch state in words", () => {
   const NOW = new Date('2027-03-10T12:00:00+05:30');
   const day = (when: Date) =>
     `${when.getFullYear()}-${String(when.getMonth() + 1).padStart(2, '0')}-${String(when.getDate()).padStart(2, '0')}`;
-  const row = (log: Record<string, string>) => ({
-    eat_atten_date: `${day(NOW)}T00:00:00Z`,
-    eat_color_code: '#7ECC81',
-    duration_details: [{ duration_info: 'Attendance Log Information', ...log }],
-  });
+  const row = (log: Record<string, string>) => fakeReportRow(day(NOW), { log });
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
