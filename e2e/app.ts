@@ -103,8 +103,9 @@ export async function requestsLanded(page: Page): Promise<void> {
 
 /**
  * Waits until nothing on the page moves or fades (dialogs fade in, sheets slide in, a new window
- * size lays the screen out again): no animation running but endless ones (a spinner), and every
- * element's place, opacity and transform the same on two frames running.
+ * size lays the screen out again): no animation running but endless ones (a spinner), every
+ * control of an open dialog shown at full opacity (a sheet's script-driven fade has ended), and
+ * every element's place, opacity and transform the same on two frames running.
  */
 export async function atRest(page: Page): Promise<void> {
   // No named functions in here: the test runner's build would name them with a helper the page
@@ -130,7 +131,18 @@ export async function atRest(page: Page): Promise<void> {
           return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
         })
         .join(';');
-      if (!moving && now === last) return;
+      const dialogsIn = [
+        ...document.querySelectorAll(
+          ':is([role="dialog"], [role="alertdialog"]) :is(button, [role="button"])',
+        ),
+      ].every((control) => {
+        // What holds the control: its own look (disabled, pressed) may be dimmed on purpose.
+        for (let holder = control.parentElement; holder; holder = holder.parentElement) {
+          if (getComputedStyle(holder).opacity !== '1') return false;
+        }
+        return true;
+      });
+      if (!moving && dialogsIn && now === last) return;
       last = now;
     }
     throw new Error('the page was still moving after 600 frames');
