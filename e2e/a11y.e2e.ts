@@ -8,6 +8,7 @@ import { COLORS, accounts } from '../server';
 import {
   alertDialog,
   answerAlert,
+  atRest,
   openLogin,
   signIn,
   typeCredentials,
@@ -261,7 +262,7 @@ describe('accessibility (axe-core)', () => {
       await pickDay(page, 'End Date', afterWorkingDays(start, 3));
       await page.getByRole('button', { name: 'Choose file' }).tap();
       await page.getByRole('dialog', { name: 'Medical Bill' }).waitFor();
-      await page.waitForTimeout(300); // the sheet slides in
+      await atRest(page); // the sheet slides in
       await check('action sheet');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog', { name: 'Medical Bill' }).waitFor({ state: 'detached' });

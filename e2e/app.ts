@@ -51,17 +51,101 @@ export async function dismissAlerts(page: Page, message: string): Promise<void> 
   await dialog.waitFor();
   while ((await dialog.count()) > 0) {
     assert.ok((await dialog.innerText()).includes(message));
+    const shown = await dialog.elementHandle();
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await page.waitForTimeout(300);
+    // Each alert is a dialog of its own: a queued one shows as this one goes.
+    await shown?.waitForElementState('hidden');
   }
+}
+
+type WantedName = { text: string } | { source: string; flags: string };
+
+// Runs in the page: the focused element's name (its label, else its text, else its tag), or
+// whether it is the one wanted.
+function focusInPage(wanted: WantedName | null): string | boolean {
+  const active = document.activeElement;
+  const name =
+    !active || active === document.body
+      ? 'body'
+      : (active.getAttribute('aria-label') ?? active.textContent ?? active.tagName);
+  if (!wanted) return name;
+  return 'text' in wanted
+    ? name === wanted.text
+    : new RegExp(wanted.source, wanted.flags).test(name);
 }
 
 /** The accessible name (or, failing that, the tag) of the element that has the focus. */
 export async function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'body';
-    return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+  return String(await page.evaluate(focusInPage, null));
+}
+
+/** Waits until the focus is on a control named `wanted` (it may move there a moment after a close). */
+export async function waitForFocus(page: Page, wanted: string | RegExp): Promise<void> {
+  const want: WantedName =
+    typeof wanted === 'string' ? { text: wanted } : { source: wanted.source, flags: wanted.flags };
+  try {
+    await page.waitForFunction(focusInPage, want, { polling: 50, timeout: 5_000 });
+  } catch {
+    assert.fail(`focus on "${await focusedName(page)}", not ${wanted}`);
+  }
+}
+
+/**
+ * One request from the page to the stand-in and back. Once it is back, the requests the page
+ * sent before it have reached the stand-in and the answers that came before it have been
+ * handled: for checking that nothing more was sent or shown.
+ */
+export async function requestsLanded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await (await fetch('/generate_204', { cache: 'no-store' })).text();
+  });
+}
+
+/**
+ * Waits until nothing on the page moves or fades (dialogs fade in, sheets slide in, a new window
+ * size lays the screen out again): no animation running but endless ones (a spinner), every
+ * control of an open dialog shown at full opacity (a sheet's script-driven fade has ended), and
+ * every element's place, opacity and transform the same on two frames running.
+ */
+export async function atRest(page: Page): Promise<void> {
+  // No named functions in here: the test runner's build would name them with a helper the page
+  // lacks.
+  await page.evaluate(async () => {
+    let last = '';
+    for (let frame = 0; frame < 600; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const animations = document.getAnimations();
+      const endless = animations.filter(
+        (animation) => animation.effect?.getComputedTiming().iterations === Infinity,
+      );
+      const spinners = endless.map((animation) => (animation.effect as KeyframeEffect).target);
+      const moving = animations.some(
+        (animation) => animation.playState === 'running' && !endless.includes(animation),
+      );
+      const now = [...document.body.querySelectorAll('*')]
+        // A spinner turns what it holds too.
+        .filter((element) => !spinners.some((spinner) => spinner?.contains(element)))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+        })
+        .join(';');
+      const dialogsIn = [
+        ...document.querySelectorAll(
+          ':is([role="dialog"], [role="alertdialog"]) :is(button, [role="button"])',
+        ),
+      ].every((control) => {
+        // What holds the control: its own look (disabled, pressed) may be dimmed on purpose.
+        for (let holder = control.parentElement; holder; holder = holder.parentElement) {
+          if (getComputedStyle(holder).opacity !== '1') return false;
+        }
+        return true;
+      });
+      if (!moving && dialogsIn && now === last) return;
+      last = now;
+    }
+    throw new Error('the page was still moving after 600 frames');
   });
 }
 

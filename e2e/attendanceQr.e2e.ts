@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { accounts, type StandInState } from '../server';
 import { qrText } from '../server/qr';
-import { answerAlert, signIn, waitForHome } from './app';
+import { answerAlert, requestsLanded, signIn, waitForHome } from './app';
 import { writeQrClip } from './attendanceQrClip';
 import { laneFetch, origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
@@ -61,6 +61,9 @@ async function openPunchScreen() {
   return { page, elsewhere, wasm };
 }
 
+// The punch screen handles a read this long after it.
+const QR_READ_PAUSE_MS = 500;
+
 async function scan(page: Page) {
   await page.getByRole('button', { name: 'PUNCH IN' }).tap();
   const title = page.getByRole('heading', { name: 'Scan QR' });
@@ -81,8 +84,10 @@ describe('punching by QR code', () => {
         document.querySelector('[aria-label="PUNCH OUT"]')?.getAttribute('aria-disabled') !==
         'true',
     );
-    // Reads that came while the dialog was closing sent nothing more.
-    await page.waitForTimeout(1500);
+    // Reads that came while the dialog was closing sent nothing more: one taken then would be
+    // sent after the pause of a read, which the phone's clock runs through.
+    await page.clock.runFor(QR_READ_PAUSE_MS);
+    await requestsLanded(page);
     const punches = await standIn.requestsTo('MOBILE_APP_QR_PUNCH_IN');
     assert.equal(punches.length, 1);
     const body = punches[0]!.json as Record<string, unknown>;

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { signIn, waitForHome } from './app';
+import { requestsLanded, signIn, waitForHome } from './app';
 import { tenantDay } from './clock';
 import { laneFetch, origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
@@ -104,10 +104,15 @@ describe('the attendance report', () => {
     // ... one seen before is coloured at once and refreshed without it.
     await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 1500 }, { times: 1 });
     const asks = (await standIn.requestsTo('MUSTER_ROLL_REPORT')).length;
+    const refreshed = page.waitForResponse((answer) =>
+      answer.url().includes('/MUSTER_ROLL_REPORT'),
+    );
     await page.getByRole('button', { name: 'Next month' }).tap();
     assert.deepEqual(await paintedDays(page, current), expectedPaint(current));
     assert.equal(await page.getByText(LOADER, { exact: true }).count(), 0);
-    await page.waitForTimeout(1700);
+    await (await refreshed).finished();
+    await requestsLanded(page);
+    assert.equal(await page.getByText(LOADER, { exact: true }).count(), 0);
     assert.equal((await standIn.requestsTo('MUSTER_ROLL_REPORT')).length, asks + 1);
 
     // A day after today is not a control, and a tap on it does nothing.

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { alertDialog, answerAlert, openLogin, signIn, waitForHome } from './app';
+import { alertDialog, answerAlert, openLogin, requestsLanded, signIn, waitForHome } from './app';
 import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
@@ -36,9 +36,10 @@ describe('servers that misbehave', () => {
     await signIn(page, demo.email, demo.password);
     await page.getByRole('progressbar', { name: 'Signing In' }).waitFor();
     await standIn.waitForRequests('MOBILE_APP_LOGIN', 1);
-    // The client's own time-out is 30 s, on the phone's clock: a second short of it, nothing.
+    // The client's own time-out is 30 s, on the phone's clock: a second short of it, the loader
+    // still waits and nothing is told.
     await page.clock.runFor(29_000);
-    await page.waitForTimeout(300);
+    await page.getByRole('progressbar', { name: 'Signing In' }).waitFor();
     assert.equal(await alertDialog(page).count(), 0);
     await page.clock.runFor(1_500);
     await alertDialog(page).waitFor();
@@ -78,6 +79,9 @@ describe('servers that misbehave', () => {
     await openLogin(page);
     await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
     await page.getByLabel('Your E-MAIL ID').fill(demo.email);
+    const answered = page.waitForEvent('requestfinished', (request) =>
+      request.url().endsWith('/CENTRAL_FORGOT_PWD'),
+    );
     await page.getByRole('button', { name: 'SUBMIT' }).tap();
     await page.getByRole('progressbar', { name: 'Resetting password' }).waitFor();
 
@@ -85,14 +89,15 @@ describe('servers that misbehave', () => {
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
     assert.equal(await page.getByRole('progressbar').count(), 0);
     // The directory's answer arrives with nobody waiting for it.
-    await page.waitForTimeout(2500);
+    await answered;
+    await requestsLanded(page);
     assert.equal(await alertDialog(page).count(), 0);
     await loginIsUsable(page);
 
     await page.reload();
     await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
     await page.getByText('Forgot your password?').waitFor();
-    await page.waitForTimeout(1500);
+    await requestsLanded(page);
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.equal((await standIn.requestsTo('CENTRAL_FORGOT_PWD')).length, 1);
     assert.deepEqual(await standIn.requestsTo('MOBILE_APP_FORGOT_PWD'), []);
@@ -107,16 +112,16 @@ describe('servers that misbehave', () => {
     await page.getByRole('button', { name: 'Sign out' }).tap();
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
     // Let the requests of the screens that closed land before counting.
-    await page.waitForTimeout(500);
+    await requestsLanded(page);
     const before = (await serverRequests()).length;
 
     await page.goBack();
     await page.waitForURL(/\/home$/);
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
-    await page.waitForTimeout(1500);
+    await requestsLanded(page);
     await page.reload();
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
-    await page.waitForTimeout(1500);
+    await requestsLanded(page);
     assert.equal(await page.getByText(demo.name).count(), 0);
     assert.deepEqual((await serverRequests()).slice(before), []);
   });

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { alertDialog, focusedName, openLogin, waitForHome } from './app';
+import { alertDialog, focusedName, openLogin, waitForFocus, waitForHome } from './app';
 import {
   addDays,
   browserToday,
@@ -48,17 +48,6 @@ async function tabTo(page: Page, wanted: Name, key = 'Tab'): Promise<void> {
   assert.fail(`no ${wanted} after ${seen.join(' | ')}; stops: ${stops}`);
 }
 
-/** The focus comes to a control named `wanted` (it may move there a moment after a close). */
-async function focusComesTo(page: Page, wanted: Name): Promise<void> {
-  let name = '';
-  for (let look = 0; look < 20; look++) {
-    name = await focusedName(page);
-    if (matches(name, wanted)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`focus on "${name}", not ${wanted}`);
-}
-
 /** Day labels as the calendars name them: "Tuesday, 9 March 2027". */
 const dayLabel = (day: string) =>
   new Date(`${day}T12:00:00Z`).toLocaleDateString('en-GB', {
@@ -76,14 +65,14 @@ describe('keyboard only', () => {
   }) => {
     await openLogin(page);
     // Screens that draw no title still start the keyboard on a heading of their own.
-    await focusComesTo(page, 'Login');
+    await waitForFocus(page, 'Login');
     await tabTo(page, 'E-mail');
     await page.keyboard.type(demo.email);
     await page.keyboard.press('Tab');
     await page.keyboard.type(demo.password);
     await page.keyboard.press('Enter');
     await waitForHome(page, demo.name);
-    await focusComesTo(page, 'Home');
+    await waitForFocus(page, 'Home');
 
     // Punch in.
     await tabTo(page, 'My Attendance');
@@ -91,7 +80,7 @@ describe('keyboard only', () => {
     const punchOut = page.getByRole('button', { name: 'PUNCH OUT' });
     await page.getByRole('button', { name: 'PUNCH IN' }).waitFor();
     await page.getByText('Checking Punch In Status').waitFor({ state: 'hidden' });
-    await focusComesTo(page, 'My Attendance');
+    await waitForFocus(page, 'My Attendance');
     await tabTo(page, 'PUNCH IN');
     await page.keyboard.press('Enter');
     await page.waitForFunction(
@@ -107,28 +96,28 @@ describe('keyboard only', () => {
     await confirmation.waitFor({ state: 'detached' });
     assert.equal(await punchOut.count(), 1);
     // PUNCH IN is disabled now: the focus goes to the screen's heading, not to the page.
-    await focusComesTo(page, 'My Attendance');
+    await waitForFocus(page, 'My Attendance');
     // The browser's own back button.
     await page.goBack();
     await waitForHome(page, demo.name);
-    await focusComesTo(page, 'Home');
+    await waitForFocus(page, 'Home');
 
     // A day's details, reached with the arrow keys; Escape closes them onto that day.
     const today = await browserToday(page);
     const yesterday = addDays(today, -1);
     await tabTo(page, 'Attendance Report');
     await page.keyboard.press('Enter');
-    await focusComesTo(page, 'Attendance Report');
+    await waitForFocus(page, 'Attendance Report');
     await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     await tabTo(page, startsWith(dayLabel(today)));
     await page.keyboard.press('ArrowLeft');
-    await focusComesTo(page, startsWith(dayLabel(yesterday)));
+    await waitForFocus(page, startsWith(dayLabel(yesterday)));
     await page.keyboard.press('Enter');
     const details = page.getByRole('dialog', { name: /March 2027/ });
     await details.waitFor();
     await page.keyboard.press('Escape');
     await details.waitFor({ state: 'detached' });
-    await focusComesTo(page, startsWith(dayLabel(yesterday)));
+    await waitForFocus(page, startsWith(dayLabel(yesterday)));
     await tabTo(page, 'Home', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await waitForHome(page, demo.name);
@@ -137,12 +126,12 @@ describe('keyboard only', () => {
     const day = workingDayFrom(addDays(today, 1));
     await tabTo(page, 'My Leaves');
     await page.keyboard.press('Enter');
-    await focusComesTo(page, 'My Leaves');
+    await waitForFocus(page, 'My Leaves');
     await tabTo(page, 'Leave Type, Select Leave');
     await page.keyboard.press('Enter');
     await tabTo(page, 'Casual Leave 6, balance 6');
     await page.keyboard.press('Enter');
-    await focusComesTo(page, 'Leave Type, Casual Leave 6, balance 6');
+    await waitForFocus(page, 'Leave Type, Casual Leave 6, balance 6');
     for (const field of ['Start Date', 'End Date']) {
       await tabTo(page, startsWith(`${field}, `));
       await page.keyboard.press('Enter');
@@ -153,30 +142,30 @@ describe('keyboard only', () => {
         if ((await focusedName(page)).startsWith(dayLabel(day))) break;
         await page.keyboard.press('ArrowRight');
       }
-      await focusComesTo(page, startsWith(dayLabel(day)));
+      await waitForFocus(page, startsWith(dayLabel(day)));
       await page.keyboard.press('Enter');
       await tabTo(page, 'Apply');
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: 'Select Date' }).waitFor({ state: 'detached' });
-      await focusComesTo(page, `${field}, ${formatDmy(day)}`);
+      await waitForFocus(page, `${field}, ${formatDmy(day)}`);
     }
     await tabTo(page, 'Reason');
     await page.keyboard.type('Errand');
     await tabTo(page, 'Apply');
     await page.keyboard.press('Enter');
     await alertDialog(page).waitFor();
-    await focusComesTo(page, 'OK');
+    await waitForFocus(page, 'OK');
     await page.keyboard.press('Enter');
     await waitForHome(page, demo.name);
-    await focusComesTo(page, 'Home');
+    await waitForFocus(page, 'Home');
 
     // Cancel one: the tab bar by arrow keys, the confirmation declined, then accepted.
     await tabTo(page, 'My Leaves');
     await page.keyboard.press('Enter');
-    await focusComesTo(page, 'My Leaves');
+    await waitForFocus(page, 'My Leaves');
     await tabTo(page, 'Apply Leave');
     await page.keyboard.press('ArrowRight');
-    await focusComesTo(page, 'Cancel Leave');
+    await waitForFocus(page, 'Cancel Leave');
     await page.keyboard.press('Enter');
     const seeded = formatDmy(seededLeaveStart(NOW));
     const cancel = new RegExp(`^Cancel Casual Leave .*${seeded}`);
@@ -184,10 +173,10 @@ describe('keyboard only', () => {
     await tabTo(page, cancel);
     await page.keyboard.press('Enter');
     await alertDialog(page).waitFor();
-    await focusComesTo(page, 'NO');
+    await waitForFocus(page, 'NO');
     await page.keyboard.press('Escape');
     await alertDialog(page).waitFor({ state: 'detached' });
-    await focusComesTo(page, cancel);
+    await waitForFocus(page, cancel);
     await page.keyboard.press('Enter');
     await alertDialog(page).waitFor();
     await tabTo(page, 'Yes', 'Shift+Tab');
@@ -219,7 +208,7 @@ describe('keyboard only', () => {
       await page.keyboard.press(key);
       const sent = await standIn.waitForRequests('MOBILE_APP/GET_DURATION', lookups);
       await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
-      await focusComesTo(page, option);
+      await waitForFocus(page, option);
       return sent.map((lookup) => lookup.headers.session_1 ?? lookup.headers.session_2 ?? 'none');
     };
 
@@ -234,11 +223,11 @@ describe('keyboard only', () => {
 
     // The arrows move round the two without choosing: no lookup goes out for them.
     await page.keyboard.press('ArrowRight');
-    await focusComesTo(page, 'Second Half');
+    await waitForFocus(page, 'Second Half');
     await page.keyboard.press('ArrowDown');
-    await focusComesTo(page, 'First Half');
+    await waitForFocus(page, 'First Half');
     await page.keyboard.press('ArrowUp');
-    await focusComesTo(page, 'Second Half');
+    await waitForFocus(page, 'Second Half');
     assert.deepEqual(await checked(), ['First Half true', 'Second Half false']);
 
     await choose(' ', 'Second Half', 3);
@@ -247,7 +236,7 @@ describe('keyboard only', () => {
     await choose(' ', 'Second Half', 4);
     assert.deepEqual(await checked(), ['First Half false', 'Second Half false']);
     await page.keyboard.press('ArrowLeft');
-    await focusComesTo(page, 'First Half');
+    await waitForFocus(page, 'First Half');
     assert.deepEqual(await choose('Enter', 'First Half', 5), [
       'none',
       'Session-I',
@@ -259,7 +248,7 @@ describe('keyboard only', () => {
 
     // Back into the group, the Tab stop is the chosen option.
     await page.keyboard.press('ArrowRight');
-    await focusComesTo(page, 'Second Half');
+    await waitForFocus(page, 'Second Half');
     await tabTo(page, /^Start Date, /);
     await tabTo(page, 'First Half', 'Shift+Tab');
     assert.equal((await standIn.requestsTo('MOBILE_APP/GET_DURATION')).length, 5);

@@ -7,7 +7,7 @@ import { addDays, formatDmy, isWeekOff } from '../server/calendar';
 import { MONTH_NAMES } from '../app/components/monthDays';
 import { tenantDay } from './clock';
 import { optionalHolidays, publicHoliday } from '../server/holidays';
-import { signIn, waitForHome } from './app';
+import { atRest, signIn, waitForHome } from './app';
 import { standIn } from './standIn';
 
 const acme = TENANTS.find((tenant) => tenant.id === 'acme')!;
@@ -121,8 +121,7 @@ export async function sentLeaveRecord(): Promise<Record<string, unknown>> {
 export async function shot(page: Page, name: string): Promise<void> {
   const folder = process.env.LEAVES_SHOTS;
   if (!folder) return;
-  // Dialogs and sheets fade or slide in.
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { answerAlert, signIn, waitForHome } from './app';
+import { answerAlert, atRest, requestsLanded, signIn, waitForHome } from './app';
 import { laneFetch, origin } from './standIn';
 import { phoneSuite } from './suite';
 
@@ -25,7 +25,7 @@ async function shots(page: Page, name: string) {
     { width: 820, height: 1180 },
   ]) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}.png` });
   }
   if (viewport) await page.setViewportSize(viewport);
@@ -68,11 +68,16 @@ describe("a punch confirmed, and today's state from the server's record", () => 
     await punch(page, 'PUNCH IN', 'Punched in successfully');
     await today(page, 'In since 09:30').waitFor();
     await shots(page, 'punch-in');
+    // The screen asks the report quietly after a punch; its answer must tell nothing more.
+    const reportAnswered = page.waitForResponse((answer) =>
+      answer.url().includes('/MUSTER_ROLL_REPORT'),
+    );
     await punch(page, 'PUNCH OUT', 'Punched out successfully');
     await today(page, 'Out at 09:30').waitFor();
     await shots(page, 'punch-out');
     // Told once: no second alert follows.
-    await page.waitForTimeout(500);
+    await (await reportAnswered).finished();
+    await requestsLanded(page);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 
     // A restart: the saved month may be older than a punch since, so Home says nothing until

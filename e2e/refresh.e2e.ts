@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { signIn, waitForHome } from './app';
+import { atRest, signIn, waitForHome } from './app';
 import { encodePng } from '../server/png';
 import {
   addDays,
@@ -154,7 +154,7 @@ describe('the report, the apply form and Cancel Leave at phone and tablet sizes'
   async function look(page: Page, name: string) {
     const folder = process.env.REFRESH_SHOTS;
     if (!folder) return;
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: `${folder}/${name}.png` });
   }
 

@@ -9,6 +9,7 @@ import {
   answerAlert,
   focusedName,
   openLogin,
+  requestsLanded,
   signIn,
   typeCredentials,
   waitForHome,
@@ -149,8 +150,8 @@ describe('the keyboard alone', () => {
     // Enter answers the alert; it neither reaches the field nor queues a second alert.
     await page.keyboard.press('Enter');
     await alertDialog(page).waitFor({ state: 'detached' });
+    // The focus goes back to the field only when the last alert has closed.
     assert.equal(await focusedName(page), 'Password');
-    await page.waitForTimeout(300);
     assert.equal(await alertDialog(page).count(), 0);
   });
 });
@@ -214,11 +215,14 @@ describe('alerts', () => {
     await openLogin(page);
     await context.setOffline(true);
     await answerAlert(page, { message: CONNECTION });
-    await page.waitForTimeout(1500);
     assert.equal(await alertDialog(page).count(), 0);
 
+    // Back online the client checks reachability again; a warning from either phase would
+    // still be showing once that answer is handled.
+    const checks = (await standIn.requestsTo('generate_204')).length;
     await context.setOffline(false);
-    await page.waitForTimeout(2500);
+    await standIn.waitForRequests('generate_204', checks + 1);
+    await requestsLanded(page);
     assert.equal(await alertDialog(page).count(), 0);
   });
 });

@@ -1,11 +1,9 @@
 import { AppConfig } from '../config/AppConfig';
 import { isLoopbackHost, settings } from '../config/settings';
-import type { HeaderRecord } from '../store/requestActions';
-import type { ServerRecord } from '../store/types';
-import { User } from '../store/userSlice';
 import { debugLog } from '../utils/debugLog';
 import { CENTRAL_ENDPOINTS } from './endpoints';
 import { headerValue } from './wireText';
+import type { HeaderRecord, ServerRecord } from './wireTypes';
 
 /** What every request delivers. `response` is {} when a failure brought no usable body. */
 export type ApiResult = {
@@ -96,7 +94,8 @@ export function getApiUrl(endpoint: string): string | null {
   if (CENTRAL_ENDPOINTS.includes(endpoint)) {
     return settings.centralOrigin ? settings.centralOrigin + CENTRAL_PATH + endpoint : null;
   }
-  const baseUrl = AppConfig.store ? User.selectApiurl(AppConfig.store.getState()) : null;
+  // The store is reached only through AppConfig, read afresh for every request.
+  const baseUrl = AppConfig.store?.getState().user.apiUrl ?? null;
   const url = tenantUrl(baseUrl, endpoint);
   debugLog('url is ', url ?? `no usable tenant base URL for ${endpoint}`);
   return url;

@@ -1,4 +1,3 @@
-import type { RequestPayloads } from '../store/requestActions';
 import { debugLog } from '../utils/debugLog';
 import { apiRequest, type ApiResult } from './apiRequest';
 import {
@@ -10,6 +9,7 @@ import {
   QR_PUNCH_OUT,
 } from './endpoints';
 import { urlValue } from './wireText';
+import type { RequestPayloads } from './wireTypes';
 
 export function punchInStatus(payload: RequestPayloads['PUNCH_IN_STATUS']): Promise<ApiResult> {
   return apiRequest({ apiUrl: PUNCH_IN_STATUS, method: 'POST', payload });

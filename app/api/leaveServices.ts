@@ -1,4 +1,3 @@
-import type { RequestPayloads } from '../store/requestActions';
 import { debugLog } from '../utils/debugLog';
 import { apiRequest, type ApiResult } from './apiRequest';
 import {
@@ -10,6 +9,7 @@ import {
   ROLLBACK_LEAVE,
 } from './endpoints';
 import { urlValue } from './wireText';
+import type { RequestPayloads } from './wireTypes';
 
 /** The leave kinds open to the employee; the server takes its parameters as headers. */
 export function getLeaveLists(payload: RequestPayloads['GET_LEAVES']): Promise<ApiResult> {

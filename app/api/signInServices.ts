@@ -1,4 +1,3 @@
-import type { RequestPayloads } from '../store/requestActions';
 import { apiRequest, type ApiResult } from './apiRequest';
 import {
   CENTRAL_FORGOT_PWD,
@@ -8,6 +7,7 @@ import {
   LOGIN,
 } from './endpoints';
 import { urlValue } from './wireText';
+import type { RequestPayloads } from './wireTypes';
 
 /** Asks the central directory which tenant serves this employee. */
 export function callCentralSignin(payload: RequestPayloads['CENTRAL_LOGIN']): Promise<ApiResult> {

@@ -4,6 +4,7 @@ import { images } from '../assets/images';
 import { UI, User } from '../store';
 import { DVHeader } from './DVHeader';
 import type { ResettableNavigation } from '../navigation/logoutClicked';
+import { fakeUser } from '../store/testing/fixtures';
 import { renderWithStore } from '../store/testing/renderWithStore';
 
 type FakeNavigation = ResettableNavigation & { reset: jest.Mock };
@@ -27,7 +28,7 @@ async function renderHeader(navigation: ResettableNavigation, leftIconClicked?: 
       navigation={navigation}
     />,
   );
-  store.dispatch(User.manageUser({ EMP_NO: '57', EMP_NAME: 'Asha' }));
+  store.dispatch(User.manageUser(fakeUser()));
   store.dispatch(User.updateApiUrl('https://tenant.example/'));
   return store;
 }
@@ -76,7 +77,7 @@ describe('DVHeader', () => {
 
       await act(() => jest.advanceTimersByTime(999));
       expect(root.reset).not.toHaveBeenCalled();
-      expect(User.selectUser(store.getState())).toEqual({ EMP_NO: '57', EMP_NAME: 'Asha' });
+      expect(User.selectUser(store.getState())).toEqual(fakeUser());
 
       await act(() => jest.advanceTimersByTime(1));
       expect(userAtReset).toEqual({});

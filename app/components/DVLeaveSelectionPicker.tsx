@@ -1,8 +1,9 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors, textColors } from '../config';
+import { isWeb } from '../platform/os';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 import { fieldStyles } from './fieldStyles';
 
@@ -81,7 +82,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
   const pick = (row: T) => {
     setOpen(false);
     // The picked row goes away with the list; the keyboard stays on the picker.
-    if (Platform.OS === 'web') box.current?.focus();
+    if (isWeb) box.current?.focus();
     onValueChanged(row);
   };
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type HostInstance, type KeyDownEvent } from 'react-native';
+import { StyleSheet, View, type HostInstance, type KeyDownEvent } from 'react-native';
 
 import { DVRadioButton } from './DVRadioButton';
+import { isWeb } from '../platform/os';
 
 export type DVLeaveTimeSelectionProps = {
   /** 0 marks "First Half", 1 marks "Second Half"; any other value marks neither. */
@@ -11,8 +12,6 @@ export type DVLeaveTimeSelectionProps = {
 };
 
 const HALVES = ['First Half', 'Second Half'] as const;
-
-const WEB = Platform.OS === 'web';
 
 /** The option an arrow key moves the focus to from `from`, round the ends; none for other keys. */
 export function movedHalf(from: number, key: string): number | undefined {
@@ -47,8 +46,8 @@ export function DVLeaveTimeSelection({
     <View
       style={styles.row}
       accessibilityRole="radiogroup"
-      onKeyDown={WEB ? onKeyDown : undefined}
-      onBlur={WEB ? () => setFocused(undefined) : undefined}
+      onKeyDown={isWeb ? onKeyDown : undefined}
+      onBlur={isWeb ? () => setFocused(undefined) : undefined}
     >
       {HALVES.map((text, index) => (
         <DVRadioButton

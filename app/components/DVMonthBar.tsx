@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { images } from '../assets/images';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 import { monthTitle } from './monthDays';
 import { subheading } from './subheading';
+import { isWeb } from '../platform/os';
 
 export type DVMonthBarProps = {
   /** The month shown, titled "December 2026"; none shows an empty title. */
@@ -77,7 +77,7 @@ export function DVMonthBar({
   // The web drops the focus of a button that turns disabled, without a blur: an arrow that
   // reached its bound hands the focus to the other one, so the keyboard stays in the calendar.
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || !focused.current) return;
+    if (!isWeb || !focused.current) return;
     if (previousDisabled && focused.current === previous.current) next.current?.focus();
     else if (nextDisabled && focused.current === next.current) previous.current?.focus();
   }, [previousDisabled, nextDisabled]);

@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { isWeb } from '../platform/os';
 
 export type DVRadioButtonProps = {
   /** True shows the option as chosen; anything else as not chosen. */
@@ -30,8 +30,6 @@ export type DVRadioButtonProps = {
   /** The option's handle, so that its group can move the focus to it. */
   ref?: Ref<HostInstance>;
 };
-
-const WEB = Platform.OS === 'web';
 
 /**
  * One option of a choice; the caller decides which option is chosen. On the web Space presses
@@ -61,8 +59,8 @@ export function DVRadioButton({
       aria-checked={selected}
       onPress={onPress}
       onFocus={onFocus}
-      onKeyDown={WEB ? onKeyDown : undefined}
-      tabIndex={WEB ? tabIndex : undefined}
+      onKeyDown={isWeb ? onKeyDown : undefined}
+      tabIndex={isWeb ? tabIndex : undefined}
       style={[styles.button, buttonStyle]}
     >
       <Image

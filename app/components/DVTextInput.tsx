@@ -1,6 +1,5 @@
 import {
   Image,
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -11,6 +10,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+
+import { isWeb } from '../platform/os';
 
 export type DVTextInputProps = TextInputProps & {
   /** Style of the outer frame; the caller gives margins, height and background. */
@@ -36,7 +37,7 @@ export function DVTextInput({
   // The web draws inputMode "email" as an e-mail input, whose value the browser trims and
   // cleans before the checks see it. A plain text input that asks for the e-mail keyboard
   // keeps exactly what was typed.
-  const webEmail = Platform.OS === 'web' && inputMode === 'email';
+  const webEmail = isWeb && inputMode === 'email';
   const attach = (field: TextInputInstance | null) => {
     if (webEmail && field) (field as unknown as Element).setAttribute('inputmode', 'email');
     onRefs?.(field);

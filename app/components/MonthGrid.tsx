@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { textColors } from '../config/colors';
+import { isWeb, webAria } from '../platform/os';
 import { addMonths, dayKey } from '../utils/dates';
 import { DVMonthBar } from './DVMonthBar';
 import {
@@ -63,14 +63,6 @@ export type MonthGridProps = {
 };
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-const WEB = Platform.OS === 'web';
-
-/**
- * The grid's roles and states, for the web only: React Native's types lack the grid roles, and
- * the phones' screen readers read each day's own button.
- */
-const webAria = (props: Record<string, string | boolean | undefined>): object => (WEB ? props : {});
 
 /**
  * A month of days under its month bar, whose arrows stop at the months of the bounds. On the web
@@ -160,7 +152,7 @@ export function MonthGrid({
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
             {...webAria({ 'aria-current': isToday ? 'date' : undefined })}
-            tabIndex={WEB ? (day.key === tabStop ? 0 : -1) : undefined}
+            tabIndex={isWeb ? (day.key === tabStop ? 0 : -1) : undefined}
             onFocus={() => setFocused(day.key)}
             onPress={() => pressed(day.key)}
             style={({ pressed: down }) => [box, down && styles.pressed]}
@@ -189,7 +181,7 @@ export function MonthGrid({
       />
       <View
         {...webAria({ role: 'grid', 'aria-label': monthTitle(month) })}
-        onKeyDown={WEB ? onKeyDown : undefined}
+        onKeyDown={isWeb ? onKeyDown : undefined}
       >
         <View style={styles.week} {...webAria({ role: 'row' })}>
           {WEEKDAYS.map((short) => (

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { Platform, type HostInstance } from 'react-native';
+import type { HostInstance } from 'react-native';
 
-const WEB = Platform.OS === 'web';
+import { isWeb } from '../platform/os';
+
 const FRAMES = 30;
 // An open alert or dialog keeps the focus; the screen beneath does not take it.
 const MODAL = '[role="alertdialog"], [aria-modal="true"]';
@@ -16,7 +17,7 @@ export function useHeadingFocus() {
   const heading = useRef<HostInstance | null>(null);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!WEB) return;
+    if (!isWeb) return;
     let frame = 0;
     const focus = (tries = FRAMES) => {
       // On the web the heading is a DOM element; focusable by script only, not a Tab stop.

@@ -1,8 +1,9 @@
+import { fakeUser } from '../store/testing/fixtures';
 import { isSignedIn } from './isSignedIn';
 
 test.each([
-  ['a tenant sign-in answer and a base URL', { EMP_NO: '57' }, 'https://t/', true],
-  ['no base URL', { EMP_NO: '57' }, null, false],
+  ['a tenant sign-in answer and a base URL', fakeUser(), 'https://t/', true],
+  ['no base URL', fakeUser(), null, false],
   ['an empty record', {}, 'https://t/', false],
   // What a late photo answer once left behind after a sign-out.
   [

@@ -1,8 +1,9 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { showAlert } from './alert';
 import { prepareCodeDecoder } from './cameraDecoder';
+import { isAndroid } from './os';
 
 /** One code read by the camera, as the camera reports it; `data` is the code's text. */
 export type BarcodeRead = { data?: string; type?: string };
@@ -44,7 +45,7 @@ export async function requestCameraAccess(): Promise<CameraAccess> {
   try {
     const current = await Camera.getCameraPermissionsAsync();
     if (current.granted) return 'granted';
-    if (Platform.OS === 'android' && !(await androidRationale())) return 'refused';
+    if (isAndroid && !(await androidRationale())) return 'refused';
     const asked = await Camera.requestCameraPermissionsAsync();
     return asked.granted ? 'granted' : 'refused';
   } catch {

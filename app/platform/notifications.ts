@@ -16,7 +16,7 @@ import {
 import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
 import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
-import { Platform } from 'react-native';
+import { isAndroid, isIOS } from './os';
 
 import { settingsTexts } from '../config/settingsTexts';
 import type {
@@ -49,7 +49,7 @@ function permissionOf(permissions: Permissions): NotificationPermission {
   // Android reports "denied" before the first question too: it counts as asked only when the
   // system will not ask again.
   if (permissions.status === 'denied' && !permissions.canAskAgain) return 'denied';
-  return permissions.status === 'denied' && Platform.OS === 'ios' ? 'denied' : 'undetermined';
+  return permissions.status === 'denied' && isIOS ? 'denied' : 'undetermined';
 }
 
 const notificationPermission: NotificationsLayer['notificationPermission'] = async () =>
@@ -64,7 +64,7 @@ const askNotificationPermission: NotificationsLayer['askNotificationPermission']
 let channelReady: Promise<unknown> | null = null;
 
 function reminderChannel(): Promise<unknown> {
-  if (Platform.OS !== 'android') return Promise.resolve();
+  if (!isAndroid) return Promise.resolve();
   channelReady ??= setNotificationChannelAsync(CHANNEL, {
     name: settingsTexts.CHANNEL_NAME,
     importance: AndroidImportance.HIGH,

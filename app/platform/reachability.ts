@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { isWeb } from './os';
 
 /** One reachability report: each value true, false or undetermined (null). */
 export type ConnectivityEvent = {
@@ -30,7 +30,7 @@ function configureOnce() {
  * events make it look again.
  */
 function refreshOnPageEvents(): () => void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => {};
+  if (!isWeb || typeof window === 'undefined') return () => {};
   const refresh = () => void NetInfo.refresh();
   window.addEventListener('online', refresh);
   window.addEventListener('offline', refresh);

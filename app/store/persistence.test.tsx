@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { strings } from '../config/strings';
 import { showAlert } from '../platform/alert';
+import { fakeReportRow, fakeUser } from './testing/fixtures';
 import { memoryStorage, type StorageChange, type StorageTab } from './testing/memoryStorage';
 import { savedEntries } from './testing/savedEntries';
 import { createAppStore } from './createAppStore';
@@ -42,7 +43,7 @@ const startWith = (saved?: unknown) => startOn(saved === undefined ? {} : savedE
 
 type State = ReturnType<Awaited<ReturnType<typeof startOn>>['store']['getState']>;
 
-const savedUser = { user: { EMP_NO: '57' }, apiUrl: 'https://tenant/', loginError: {} };
+const savedUser = { user: fakeUser(), apiUrl: 'https://tenant/', loginError: {} };
 const savedReport = { selectedMonth: 'Oct-2026', attendanceData: { 'Oct-2026': [{ a: 1 }] } };
 
 const FORMS = [
@@ -66,9 +67,9 @@ describe.each(FORMS)('reload and merge, %s', (_form, toStorage) => {
     ],
     [
       'a missing field keeps its initial value',
-      { user: { user: { EMP_NO: '57' } } },
+      { user: { user: fakeUser() } },
       (s) => {
-        expect(User.selectUser(s)).toEqual({ EMP_NO: '57' });
+        expect(User.selectUser(s)).toEqual(fakeUser());
         expect(User.selectApiurl(s)).toBeNull();
         expect(ReportState.selectSelectesMonth(s)).toBe('Dec-2026');
       },
@@ -133,7 +134,7 @@ describe.each(FORMS)('reload and merge, %s', (_form, toStorage) => {
   });
 
   test('a bad report month and a bad row: still signed in, the good months stay', async () => {
-    const day = (date: string) => ({ eat_atten_date: date, eat_color_code: '#00A651' });
+    const day = (date: string) => fakeReportRow(date);
     const { store } = await startOn(
       toStorage({
         user: savedUser,
@@ -170,7 +171,7 @@ describe.each(FORMS)('reload and merge, %s', (_form, toStorage) => {
 });
 
 const rows = (month: string, status = 'P') => [
-  { eat_atten_date: `${month}-01`, eat_color_code: '#7ECC81', eat_status: status },
+  fakeReportRow(`${month}-01`, { eat_status: status }),
 ];
 const threeMonths = {
   user: savedUser,
@@ -193,13 +194,13 @@ describe('saving', () => {
     expect(memory.writes).toEqual([]);
 
     store.dispatch(User.updateApiUrl('https://other/'));
-    store.dispatch(User.manageUser({ EMP_NO: '58' }));
+    store.dispatch(User.manageUser(fakeUser({ EMP_NO: '58' })));
     store.dispatch(User.updateCentralLoginResponse({ BASE_URL: 'https://other/' }));
     store.dispatch(UI.showLoader('Signing In'));
     await persistor.flush();
     expect(keysWritten(memory)).toEqual(['root:user']);
     expect(JSON.parse(memory.read('root:user') ?? '')).toEqual({
-      user: { EMP_NO: '58' },
+      user: fakeUser({ EMP_NO: '58' }),
       apiUrl: 'https://other/',
     });
   });
@@ -257,14 +258,14 @@ describe('saving', () => {
   test('a failed write is logged, the client goes on, and the next change writes it again', async () => {
     const { store, persistor, memory } = await startWith();
     memory.crashAfter(0);
-    store.dispatch(User.manageUser({ EMP_NO: '1' }));
+    store.dispatch(User.manageUser(fakeUser()));
     await expect(persistor.flush()).resolves.toBeUndefined();
-    expect(User.selectUser(store.getState())).toEqual({ EMP_NO: '1' });
+    expect(User.selectUser(store.getState())).toEqual(fakeUser());
 
     memory.crashAfter(Infinity);
     store.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
     await persistor.flush();
-    expect(JSON.parse(memory.read('root:user') ?? '').user).toEqual({ EMP_NO: '1' });
+    expect(JSON.parse(memory.read('root:user') ?? '').user).toEqual(fakeUser());
   });
 });
 
@@ -464,7 +465,7 @@ describe('moving the first form', () => {
   // Beside the first form lie entries of another user, as a move cut short by an older version
   // coming back would leave them: none of them may come back, whenever the move stops.
   const otherUser = {
-    'root:user': JSON.stringify({ user: { EMP_NO: '99' }, apiUrl: 'https://other/' }),
+    'root:user': JSON.stringify({ user: fakeUser({ EMP_NO: '99' }), apiUrl: 'https://other/' }),
     'root:report:Sep-2026': JSON.stringify(rows('2026-09')),
   };
   const changesOfAMove = 7; // four entries written, two removed, the first form removed

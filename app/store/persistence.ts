@@ -1,11 +1,21 @@
 import type { Action, Reducer, Store } from '@reduxjs/toolkit';
 
 import { debugLog } from '../utils/debugLog';
+import { LEGACY_KEY, parseLegacy } from './firstSavedForm';
+import {
+  isPlainRecord,
+  judgeSlice,
+  parseJson,
+  type Saved,
+  type SavedShape,
+  type SliceShape,
+} from './savedSlices';
 import { signout } from './signout';
 import type { Persistor } from './types';
 
-/** The first form of the saved state: every saved slice in one entry. Read once and moved. */
-export const LEGACY_KEY = 'root';
+export { LEGACY_KEY, parseLegacy } from './firstSavedForm';
+export type { SavedShape, SliceShape } from './savedSlices';
+
 const PREFIX = `${LEGACY_KEY}:`;
 export const REHYDRATE = 'persist/REHYDRATE';
 
@@ -16,33 +26,6 @@ export type KeyValueStorage = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
-
-/** Gives back the value to restore (cleaned where parts of it can go on their own) or undefined. */
-type Check = (value: unknown) => unknown;
-
-/**
- * How one slice is saved: its named fields in the entry `root:<key>`, and optionally one record
- * field entry by entry under `root:<key>:<name>`, so that a change to one entry writes that entry
- * alone. Fields not named here are neither written nor read back.
- */
-export type SliceShape = {
-  key: string;
-  fields: Record<string, Check>;
-  split?: { field: string; name: (name: string) => boolean; value: Check };
-  /**
-   * Marks the slice that holds the session: who its fields say is signed in (a text that tells
-   * one session from another), or null for nobody. A sign-out forgets its entry first.
-   */
-  owner?: (fields: Record<string, unknown>) => string | null;
-};
-
-/**
- * What is saved, per slice. Slices are written in this order, so the one written last (the
- * signed-in user) decides who a start after a crash between writes belongs to.
- */
-export type SavedShape = Record<string, SliceShape>;
-
-type Saved = Record<string, Record<string, unknown>>;
 
 /** Changes to the storage made by another client over it (a second browser tab): key, new text. */
 export type StorageChangeListener = (key: string | null, value: string | null) => void;
@@ -64,71 +47,6 @@ export type PersistOptions = {
 };
 
 type RehydrateAction = Action<typeof REHYDRATE> & { payload: Saved };
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(text: string, what: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    debugLog('persist: saved entry is not JSON', what);
-    return undefined;
-  }
-}
-
-/**
- * The saved fields of one slice that pass their checks, from its own entry and its split
- * entries; a refused field or entry starts afresh alone.
- */
-function judgeSlice(
-  sliceKey: string,
-  base: unknown,
-  entries: (readonly [string, unknown])[] | undefined,
-  shape: SliceShape,
-): Record<string, unknown> | null {
-  const kept: Record<string, unknown> = {};
-  if (isPlainRecord(base)) {
-    for (const [field, check] of Object.entries(shape.fields)) {
-      if (!(field in base)) continue;
-      const value = check(base[field]);
-      if (value === undefined) debugLog('persist: saved field dropped', `${sliceKey}.${field}`);
-      else kept[field] = value;
-    }
-  } else if (base !== undefined) {
-    debugLog('persist: saved slice is not a record', sliceKey);
-    if (!entries) return null;
-  }
-  if (shape.split && entries) {
-    const record: Record<string, unknown> = {};
-    for (const [name, value] of entries) {
-      const judged = shape.split.name(name) ? shape.split.value(value) : undefined;
-      if (judged === undefined) debugLog('persist: saved entry dropped', `${sliceKey}:${name}`);
-      else record[name] = judged;
-    }
-    kept[shape.split.field] = record;
-  }
-  return kept;
-}
-
-/** Reads the first form: one JSON object of slices. Anything else counts as nothing saved. */
-export function parseLegacy(text: string | null, shape: SavedShape): Saved {
-  const parsed = text ? parseJson(text, LEGACY_KEY) : undefined;
-  if (!isPlainRecord(parsed)) return {};
-  const saved: Saved = {};
-  for (const [sliceKey, sliceShape] of Object.entries(shape)) {
-    const slice = parsed[sliceKey];
-    if (slice === undefined) continue;
-    const split =
-      sliceShape.split && isPlainRecord(slice) ? slice[sliceShape.split.field] : undefined;
-    const entries = isPlainRecord(split) ? Object.entries(split) : undefined;
-    if (split !== undefined && !entries) debugLog('persist: saved field dropped', sliceKey);
-    const kept = judgeSlice(sliceKey, slice, entries, sliceShape);
-    if (kept) saved[sliceKey] = kept;
-  }
-  return saved;
-}
 
 /** Reads the saved slices out of their entries, each entry judged on its own. */
 export function parseEntries(texts: ReadonlyMap<string, string>, shape: SavedShape): Saved {

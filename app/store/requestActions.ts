@@ -1,4 +1,6 @@
-import type { ServerRecord } from './types';
+import type { RequestPayloads } from '../api/wireTypes';
+
+export type { Credentials, EmployeeKey, HeaderRecord, RequestPayloads } from '../api/wireTypes';
 
 /** The seventeen request action types; each is taken by one worker lane. */
 export const RequestType = {
@@ -22,36 +24,6 @@ export const RequestType = {
 } as const;
 
 export type RequestActionType = (typeof RequestType)[keyof typeof RequestType];
-
-export type Credentials = { USERNAME: string; PASSWORD: string };
-export type EmployeeKey = { COMPANY_CODE: unknown; EMP_NO: unknown };
-export type HeaderRecord = Record<string, string | number | boolean | null | undefined>;
-
-/** Payload of each request action type, as the screens build it. */
-export type RequestPayloads = {
-  CENTRAL_LOGIN: Credentials;
-  LOGIN: Credentials;
-  CENTRAL_FORGOT_PASSWORD: { USERNAME: string };
-  FORGOT_PASSWORD: { USERNAME: string };
-  GET_EMPLOYEE_IMAGE: { companyCode: unknown; empId: unknown };
-  PUNCH_IN_STATUS: EmployeeKey & { SCHEMA: unknown };
-  PUNCH_IN: ServerRecord;
-  PUNCH_OUT: ServerRecord;
-  QR_PUNCH_IN: ServerRecord;
-  QR_PUNCH_OUT: ServerRecord;
-  GET_ATTENDANCE_REPORT: EmployeeKey & {
-    ATTEN_DATE: string;
-    showLoader?: boolean;
-    /** Asked by the client itself: no loader, no alert on failure. */
-    quiet?: boolean;
-  };
-  GET_LEAVES: { headers: HeaderRecord };
-  GET_OPTIONAL_LEAVES: EmployeeKey & { LEAVE_TYPE: string };
-  GET_CANCEL_LEAVES: EmployeeKey & { showLoader?: boolean };
-  REQUEST_LEAVE: ServerRecord;
-  ROLLBACK_LEAVE: EmployeeKey & { LEAVE_SEQUENCE: unknown };
-  GET_DURATION: { headers: HeaderRecord; data: ServerRecord };
-};
 
 export type RequestAction<T extends RequestActionType = RequestActionType> = {
   type: T;

@@ -13,6 +13,7 @@ import {
   type RequestActionType,
   type RootState,
 } from '.';
+import { fakeReportRow, fakeUser } from './testing/fixtures';
 
 const createdAt = new Date(2026, 2, 15); // Mar-2026
 const reducer = createRootReducer(createdAt);
@@ -20,7 +21,7 @@ const initial = (): RootState => reducer(undefined, { type: '@@init' });
 const apply = (state: RootState, ...actions: UnknownAction[]) => actions.reduce(reducer, state);
 
 describe('reducers that do more than store their payload', () => {
-  const userRecord = { EMP_NO: '57', COMPANY_CODE: 'C01', M_ATTENDANCE_TYPE: 'QR' };
+  const userRecord = fakeUser({ M_ATTENDANCE_TYPE: 'QR' });
 
   test.each<[string, UnknownAction[], (s: RootState) => unknown, unknown]>([
     [
@@ -43,12 +44,9 @@ describe('reducers that do more than store their payload', () => {
     ],
     [
       'updateQRPunchInStatus sets the attendance type',
-      [
-        User.manageUser({ EMP_NO: '1' }),
-        User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }),
-      ],
+      [User.manageUser(fakeUser()), User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' })],
       User.selectUser,
-      { EMP_NO: '1', M_ATTENDANCE_TYPE: 'Location' },
+      fakeUser({ M_ATTENDANCE_TYPE: 'Location' }),
     ],
     [
       'updateQRPunchInStatus without the field removes it',
@@ -158,7 +156,7 @@ describe('answersAbandoned', () => {
 });
 
 describe('report rows', () => {
-  const day = { eat_atten_date: '2026-03-02T00:00:00Z', eat_color_code: '#7ECC81' };
+  const day = fakeReportRow('2026-03-02');
 
   test('the initial month is the month of the store creation', () => {
     expect(ReportState.selectSelectesMonth(initial())).toBe('Mar-2026');
@@ -185,7 +183,7 @@ describe('signout', () => {
     apply(
       initial(),
       User.updateApiUrl('https://tenant/'),
-      User.manageUser({ EMP_NO: '57' }),
+      User.manageUser(fakeUser()),
       User.manageLoginError({ MESSAGE: 'x' }),
       User.updateCentralLoginResponse({ BASE_URL: 'https://tenant/' }),
       UI.showLoader('Signing out'),

@@ -1,5 +1,6 @@
-/** A record as a server sends it: the known fields are typed where used, the rest kept as is. */
-export type ServerRecord = Record<string, unknown>;
+import type { ServerRecord } from '../api/wireTypes';
+
+export type { ServerRecord };
 
 /** The tenant sign-in answer kept as the signed-in user, plus the two fields the client adds. */
 export type UserRecord = ServerRecord & {

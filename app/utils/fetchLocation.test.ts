@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { showAlert } from '../platform/alert';
 import { reverseGeocode, type AddressRecord } from '../platform/geocoding';
 import {
@@ -9,6 +7,7 @@ import {
   type LocationError,
   type Position,
 } from '../platform/location';
+import * as platformOs from '../platform/os';
 import { fetchLocation, handleGeocoderResponse, type LocationInfo } from './fetchLocation';
 
 jest.mock('../platform/alert');
@@ -72,8 +71,8 @@ const found = (p: Position, area = ADDRESS[0]!.formattedAddress!): LocationInfo 
   longitude: p.longitude,
 });
 
-describe.each(['ios', 'web'] as const)('%s takes the one-shot road', (os) => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+describe.each(['ios', 'web'] as const)('%s takes the one-shot road', () => {
+  beforeEach(() => jest.replaceProperty(platformOs, 'isAndroid', false));
 
   test('a one-shot position is looked up once, and no watch starts', () => {
     script({ position: HERE }, [{ position: THERE }]);
@@ -96,7 +95,7 @@ describe.each(['ios', 'web'] as const)('%s takes the one-shot road', (os) => {
 });
 
 describe('android takes the watched road', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  beforeEach(() => jest.replaceProperty(platformOs, 'isAndroid', true));
 
   test.each<[string, Step, Step[], (LocationInfo | null | object)[][]]>([
     [
@@ -134,7 +133,7 @@ describe('android takes the watched road', () => {
 });
 
 describe('a failed address lookup', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  beforeEach(() => jest.replaceProperty(platformOs, 'isAndroid', false));
 
   test.each<[string, Geocoded, string, boolean]>([
     [

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import {
@@ -16,6 +14,7 @@ import {
   type Position,
   type WatchSettings,
 } from '../platform/location';
+import { isAndroid } from '../platform/os';
 import { debugLog } from './debugLog';
 
 /** Where the phone is, with the address found there. */
@@ -44,9 +43,6 @@ export const WATCH_SETTINGS: WatchSettings = {
   showLocationDialog: true,
   useSignificantChanges: true,
 };
-
-// The web build takes the iOS road: the one-shot position is used, and nothing is ever mocked.
-const isAndroid = () => Platform.OS === 'android';
 
 /** Merges address records: the first non-empty value of each field, in record order. */
 export function handleGeocoderResponse(
@@ -101,7 +97,7 @@ export function fetchAddress(position: Position, callback: LocationCallback) {
 export function showLocationDialog(callback: LocationCallback) {
   watchPosition(
     (position) => {
-      if (isAndroid() && position.mocked) {
+      if (isAndroid && position.mocked) {
         callback(null, { message: MOCKED_LOCATION });
         return;
       }
@@ -124,12 +120,13 @@ export function fetchLocation(callback: LocationCallback) {
   getCurrentPosition(
     (position) => {
       debugLog('info', position);
-      if (isAndroid()) showLocationDialog(callback);
+      // The web takes the iOS road: the one-shot position is used, and nothing is ever mocked.
+      if (isAndroid) showLocationDialog(callback);
       else fetchAddress(position, callback);
     },
     (error) => {
       debugLog('error', error);
-      if (!isAndroid()) callback(null, error);
+      if (!isAndroid) callback(null, error);
       showLocationDialog(callback);
     },
   );

@@ -1,3 +1,5 @@
+import { numberOf } from './numberOf';
+
 /**
  * The one reading of a server flag (`SUCCESS_FLAG`, `STATUS`, a punch status's `PUNCH_FLAG`):
  * 1, "1" and true are yes; 0, "0" and false are no. Anything else (absent, "", "yes", 2, an
@@ -24,15 +26,8 @@ export function isYes(value: unknown): boolean {
 export type PunchReading = 'recorded' | 'notice' | 'refused' | 'unreadable';
 
 export function readPunchFlag(value: unknown): PunchReading {
-  if (numeric(value) === 2) return 'notice';
+  if (numberOf(value) === 2) return 'notice';
   const reading = readFlag(value);
   if (reading === 'yes') return 'recorded';
   return reading === 'no' ? 'refused' : 'unreadable';
-}
-
-/** The number a field holds (a number, or a text holding one), or NaN when it holds none. */
-export function numeric(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
 }

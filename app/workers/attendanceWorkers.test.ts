@@ -11,6 +11,7 @@ import {
   User,
   type RequestAction,
 } from '../store';
+import { fakeReportRow } from '../store/testing/fixtures';
 import { selectTodayPunch } from '../store/todayPunch';
 import {
   alerts,
@@ -380,7 +381,7 @@ describe('a punch confirmed', () => {
 
   test('without a MESSAGE our own words; a failed quiet report says nothing, keeps the month', async () => {
     const client = await h.signedIn();
-    const cached = [{ eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' }];
+    const cached = [fakeReportRow('2026-12-01')];
     client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
     h.standIn.setFault('MOBILE_APP_PUNCH_IN', { kind: 'json', body: { PUNCH_FLAG: 1, AID: 'A7' } });
     h.standIn.setFault('MUSTER_ROLL_REPORT', {
@@ -454,7 +455,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
     ['rows none of which is a record', { kind: 'json', body: { items: [null, 'holiday', 7] } }],
   ])('%s is a failure: the cached month stays', async (_, fault) => {
     const client = await h.signedIn();
-    const cached = [{ eat_atten_date: '2026-12-01', eat_color_code: '#7ECC81' }];
+    const cached = [fakeReportRow('2026-12-01')];
     client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
     h.standIn.setFault('MUSTER_ROLL_REPORT', fault);
     await runToEnd(client, report(client, 'Dec-2026', true));
@@ -473,7 +474,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
 
   test('a report row that is not a record is dropped, the others filed', async () => {
     const client = await h.signedIn();
-    const day = { eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' };
+    const day = fakeReportRow('2026-12-01');
     h.standIn.setFault('MUSTER_ROLL_REPORT', {
       kind: 'json',
       body: { items: [null, day, 'holiday', 7] },
@@ -513,7 +514,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
 
   test('a failure alerts and keeps the rows stored', async () => {
     const client = await h.signedIn();
-    const cached = [{ eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' }];
+    const cached = [fakeReportRow('2026-12-01')];
     client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
     h.standIn.setFault('MUSTER_ROLL_REPORT', {
       kind: 'status-json',

@@ -5,7 +5,7 @@
  */
 import type { LeaveType, RequestedLeave, ServerRecord } from '../store';
 import { dayKey, serverDay } from '../utils/dates';
-import { numeric } from '../utils/serverFlags';
+import { numberOf } from '../utils/numberOf';
 
 const dayOf = (value: unknown) => {
   const day = serverDay(value);
@@ -59,7 +59,7 @@ export function listedLeave(
       type &&
       days?.[0] === from &&
       days[1] === to &&
-      numeric(row.duration) === numeric(request.DURATION) &&
+      numberOf(row.duration) === numberOf(request.DURATION) &&
       (session === undefined || rowSession(row) === undefined || rowSession(row) === session)
     );
   });

@@ -23,7 +23,8 @@ import {
 } from '../store';
 import { dayKey } from '../utils/dates';
 import { messageText, noAnswer } from '../utils/failureMessage';
-import { numeric, readFlag } from '../utils/serverFlags';
+import { numberOf } from '../utils/numberOf';
+import { readFlag } from '../utils/serverFlags';
 import {
   failureAlert,
   hasList,
@@ -38,7 +39,7 @@ import { cancelledHere, listedLeave } from './leaveEcho';
 import type { Worker, WorkerApi } from './runner';
 
 /** A duration the form can read: a number or a text holding one. */
-const hasDuration = (answer: ServerRecord) => Number.isFinite(numeric(answer.DURATION));
+const hasDuration = (answer: ServerRecord) => numberOf(answer.DURATION) !== undefined;
 
 export const getLeavesDetails = storeOnSuccess<'GET_LEAVES'>({
   loader: 'Getting leaves',

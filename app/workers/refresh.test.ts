@@ -10,6 +10,7 @@ import {
   type RequestAction,
   type RootState,
 } from '../store';
+import { fakeReportRow } from '../store/testing/fixtures';
 import { alerts, eventually, withStandIn, type Client } from './testing/harness';
 import { employeeKey } from './testing/payloads';
 
@@ -35,7 +36,7 @@ const lanes: Lane[] = [
         ATTEN_DATE: 'DEC-2026',
         showLoader: false,
       }),
-    earlier: ReportState.updateAttendanceData([{ eat_atten_date: '2026-12-01' }], 'Dec-2026'),
+    earlier: ReportState.updateAttendanceData([fakeReportRow('2026-12-01')], 'Dec-2026'),
     read: ReportState.selectAttendanceData,
   },
   {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ReportState, UI, User, type AttendanceDay, type RequestPayloads } from '../../store';
+import { fakeReportRow, fakeUser } from '../../store/testing/fixtures';
 import { recordingStore } from '../../store/testing/recordingStore';
 import { renderWithStore } from '../../store/testing/renderWithStore';
 import { formatMonth } from '../../utils/dates';
@@ -21,11 +22,11 @@ const WORKED: AttendanceDay = {
     { duration_info: 'Late arrival', desc_2: 'Came in after ten' },
   ],
 };
-const ABSENT: AttendanceDay = { eat_atten_date: '2024-03-05T00:00:00Z', eat_color_code: '#FF0000' };
+const ABSENT: AttendanceDay = fakeReportRow('2024-03-05', { eat_color_code: '#FF0000' });
 
 async function openReport(stored: Record<string, AttendanceDay[]> = {}) {
   const { store, actions } = recordingStore();
-  store.dispatch(User.manageUser({ COMPANY_CODE: 'C01', EMP_NO: '57' }));
+  store.dispatch(User.manageUser(fakeUser()));
   for (const [month, rows] of Object.entries(stored)) {
     store.dispatch(ReportState.updateAttendanceData(rows, month));
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
@@ -7,6 +7,7 @@ import { DVHeader } from '../../components/DVHeader';
 import { MonthGrid } from '../../components/MonthGrid';
 import { longDay } from '../../components/monthDays';
 import type { MainScreenProps } from '../../navigation/types';
+import { isWeb } from '../../platform/os';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
@@ -108,9 +109,9 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         overScrollMode="never"
         // On a short window the month and its legend scroll: the keyboard reaches them as a
         // named region.
-        role={Platform.OS === 'web' ? 'region' : undefined}
+        role={isWeb ? 'region' : undefined}
         aria-label="Attendance Report, month and colours"
-        tabIndex={Platform.OS === 'web' ? 0 : undefined}
+        tabIndex={isWeb ? 0 : undefined}
       >
         {refreshButton}
         <View style={screenStyles.calendarBox}>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { DVTextInput } from '../../components/DVTextInput';
 import { useHeadingFocus } from '../../components/useHeadingFocus';
 import { colors } from '../../config/colors';
 import type { AuthScreenProps } from '../../navigation/types';
+import { isWeb } from '../../platform/os';
 import { UI } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { emailValidate } from '../../utils/credentials';
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   // The browser would break a line after the hyphen of "E-mail".
-  unbroken: Platform.select<TextStyle>({ web: { whiteSpace: 'nowrap' } as TextStyle, default: {} }),
+  unbroken: isWeb ? ({ whiteSpace: 'nowrap' } as TextStyle) : {},
   field: {
     width: '80%',
     height: 44,

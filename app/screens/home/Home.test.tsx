@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AttendanceState, ReportState, selectTodayPunch, signout, User } from '../../store';
+import { fakeReportRow } from '../../store/testing/fixtures';
 import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 import { formatMonth } from '../../utils/dates';
 
@@ -88,13 +89,7 @@ test("the attendance cell shows today's state once the punch status is known, no
   jest.setSystemTime(new Date('2027-03-10T12:00:00+05:30'));
   const today = new Date();
   const day = `${today.getFullYear()}-03-${String(today.getDate()).padStart(2, '0')}`;
-  const rows = [
-    {
-      eat_atten_date: `${day}T00:00:00Z`,
-      eat_color_code: '#7ECC81',
-      duration_details: [{ duration_info: 'Attendance Log Information', check_in: '09:12' }],
-    },
-  ];
+  const rows = [fakeReportRow(day, { log: { check_in: '09:12' } })];
   const app = await renderApp({
     saved: {
       ...signedInState,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import { UI, User } from '../../store';
+import { fakeUser } from '../../store/testing/fixtures';
 import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 
 jest.mock('../../platform/alert');
@@ -27,7 +28,7 @@ async function typeAndLogin(email: string, password: string) {
 describe('Splash decides once, after a second', () => {
   test.each([
     ['nobody saved', undefined, 'Login'],
-    ['a user without a tenant URL', { user: { user: { EMP_NO: '1' } } }, 'Login'],
+    ['a user without a tenant URL', { user: { user: fakeUser() } }, 'Login'],
     ['a tenant URL without a user', { user: { user: {}, apiUrl: 'https://t.invalid/' } }, 'Login'],
     ['a signed-in user', signedInState, 'Home'],
   ])('%s: %s', async (_name, saved, expected) => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import type { BarcodeRead } from '../../components';
 import { showAlert } from '../../platform/alert';
+import * as platformOs from '../../platform/os';
 import {
   AttendanceState,
   ReportState,
@@ -13,6 +13,7 @@ import {
   type SeenPunch,
   type UserRecord,
 } from '../../store';
+import { fakeReportRow, fakeUser } from '../../store/testing/fixtures';
 import { recordingStore } from '../../store/testing/recordingStore';
 import { renderWithStore } from '../../store/testing/renderWithStore';
 import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
@@ -36,14 +37,7 @@ jest.mock('../../components/QRCodeScanner', () => ({
   },
 }));
 
-const USER: UserRecord = {
-  COMPANY_CODE: 'C01',
-  EMP_NO: '57',
-  SCHEMA: 'ACME',
-  EMAIL_ID: 'asha.verma@acme.test',
-  WORK_LOCATION: 'ACME-HQ',
-  M_ATTENDANCE_TYPE: 'Location',
-};
+const USER: UserRecord = fakeUser({ M_ATTENDANCE_TYPE: 'Location' });
 const HERE = {
   countryCode: 'IN',
   countryName: 'India',
@@ -96,7 +90,7 @@ async function openMap({
 const button = (name: string) => screen.getByRole('button', { name });
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([, message]) => message);
 
-beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+beforeEach(() => jest.replaceProperty(platformOs, 'isAndroid', true));
 
 describe('the punch buttons follow the stored PUNCH_FLAG', () => {
   test.each<[string, unknown, boolean]>([
@@ -117,7 +111,7 @@ test.each([
   ['web', true],
   ['android', false],
 ] as const)('%s: the home image shown and popping the screen: %s', async (os, shown) => {
-  jest.replaceProperty(Platform, 'OS', os);
+  jest.replaceProperty(platformOs, 'isAndroid', os === 'android');
   await openMap();
   const home = screen.queryByRole('button', { name: 'Home' });
   expect(home !== null).toBe(shown);
@@ -132,11 +126,7 @@ describe("today's punch state in words", () => {
   const NOW = new Date('2027-03-10T12:00:00+05:30');
   const day = (when: Date) =>
     `${when.getFullYear()}-${String(when.getMonth() + 1).padStart(2, '0')}-${String(when.getDate()).padStart(2, '0')}`;
-  const row = (log: Record<string, string>) => ({
-    eat_atten_date: `${day(NOW)}T00:00:00Z`,
-    eat_color_code: '#7ECC81',
-    duration_details: [{ duration_info: 'Attendance Log Information', ...log }],
-  });
+  const row = (log: Record<string, string>) => fakeReportRow(day(NOW), { log });
   const yesterday = day(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - 1));
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());

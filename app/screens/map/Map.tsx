@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { deviceText } from '../../platform/device';
 import { MapView } from '../../platform/MapView';
+import { isAndroid } from '../../platform/os';
 import {
   answersAbandoned,
   AttendanceState,
@@ -24,6 +25,7 @@ import {
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dayKey, formatMonth, monthForRequest } from '../../utils/dates';
+import { useLatest } from '../shared/useLatest';
 import { AddressCard } from './AddressCard';
 import { CustomMarker } from './CustomMarker';
 import { MapImageButton, MapTopBar } from './MapTopBar';
@@ -49,10 +51,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const location = usePunchLocation();
 
   // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
-  const latest = useRef({ user, attendance, connected, location, today });
-  useEffect(() => {
-    latest.current = { user, attendance, connected, location, today };
-  });
+  const latest = useLatest({ user, attendance, connected, location, today });
 
   useEffect(() => {
     const signedIn = latest.current.user;
@@ -76,7 +75,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
       // Answers still on their way change nothing once the screen has gone.
       dispatch(answersAbandoned(SCREEN_REQUESTS));
     };
-  }, [dispatch]);
+  }, [dispatch, latest]);
 
   const facts = (): PunchFacts => {
     const now = latest.current;
@@ -124,7 +123,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     }
     // Read when sent: a confirmation may come a while after the press.
     const here = latest.current.location;
-    if (Platform.OS === 'android' && here.mocked) {
+    if (isAndroid && here.mocked) {
       showAlert('', strings.MSG_MOCK_LOCATION);
       return;
     }

@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { logoutClicked } from '../../navigation/logoutClicked';
 import type { MainScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store/createAppStore';
+import { isAndroid } from '../../platform/os';
 
 export function MapImageButton(props: {
   image: ImageSourcePropType;
@@ -46,7 +40,7 @@ export function MapTopBar({
   return (
     <View style={styles.imageBar}>
       {/* Android has its system back; a browser page has none of its own. */}
-      {Platform.OS !== 'android' ? (
+      {!isAndroid ? (
         <MapImageButton image={images.home} label="Home" onPress={() => navigation.pop()} />
       ) : null}
       {children}

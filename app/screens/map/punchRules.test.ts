@@ -1,13 +1,9 @@
+import { fakeUser } from '../../store/testing/fixtures';
 import { punchBody, type PunchBodyKind, type PunchFacts } from './punchRules';
 
 const facts: PunchFacts = {
-  user: {
-    COMPANY_CODE: 'C01',
-    EMP_NO: 'E7',
-    SCHEMA: 'ACME',
-    EMAIL_ID: 'asha.verma@acme.test',
-    WORK_LOCATION: 'Bengaluru',
-  },
+  // A workplace other than the code's LOCATION_ID, so that the two cannot be mixed up unseen.
+  user: fakeUser({ EMP_NO: 'E7', WORK_LOCATION: 'Bengaluru' }),
   attendance: { PUNCH_FLAG: 1, AID: 41 },
   latitude: 12.9352,
   longitude: 77.6245,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
+import { fakeUser } from '../../store/testing/fixtures';
 import { recordingStore } from '../../store/testing/recordingStore';
 import type { PunchFacts } from './punchRules';
 import { useQrPunch } from './useQrPunch';
@@ -11,7 +12,7 @@ jest.mock('../../platform/alert');
 
 const QR = '{"QR_TYPE":"dravona","LOCATION_ID":"ACME-HQ"}';
 const FACTS: PunchFacts = {
-  user: { COMPANY_CODE: 'C01', EMP_NO: '57', SCHEMA: 'ACME', WORK_LOCATION: 'ACME-HQ' },
+  user: fakeUser(),
   attendance: {},
   latitude: 12.9716,
   longitude: 77.5946,

@@ -6,6 +6,7 @@ import type { BarcodeRead } from '../../platform/camera';
 import { requestAction, type ServerRecord } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { debugLog } from '../../utils/debugLog';
+import { useLatest } from '../shared/useLatest';
 import {
   dravonaQrRecord,
   parseQrText,
@@ -41,10 +42,7 @@ export function useQrPunch(inputs: QrPunchInputs): QrPunch {
   const [showScanner, setShowScanner] = useState(false);
   const direction = useRef<Direction>('IN');
   // A read is handled after a pause, with the values of that moment.
-  const latest = useRef(inputs);
-  useEffect(() => {
-    latest.current = inputs;
-  });
+  const latest = useLatest(inputs);
   // One accepted read per opening of the scanner: reads arriving before it has gone are dropped.
   const acceptingReads = useRef(false);
   const readTimers = useRef<ReturnType<typeof setTimeout>[]>([]);

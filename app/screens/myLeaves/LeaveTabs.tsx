@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,13 +9,12 @@ import {
 } from 'react-native';
 
 import { colors } from '../../config';
+import { isWeb } from '../../platform/os';
 
 export const TAB_HIGHLIGHT = '#F17047';
 const TABS = ['Apply Leave', 'Cancel Leave'] as const;
 
 export type LeaveTab = 0 | 1;
-
-const WEB = Platform.OS === 'web';
 
 /** The tab an arrow, Home or End key moves to from `from`, round the ends; none for other keys. */
 export function movedTab(from: LeaveTab, key: string): LeaveTab | undefined {
@@ -62,8 +60,8 @@ export function LeaveTabs({
     <View
       style={styles.bar}
       accessibilityRole="tablist"
-      onKeyDown={WEB ? onKeyDown : undefined}
-      onBlur={WEB ? () => setFocused(undefined) : undefined}
+      onKeyDown={isWeb ? onKeyDown : undefined}
+      onBlur={isWeb ? () => setFocused(undefined) : undefined}
     >
       {TABS.map((text, index) => {
         const isSelected = index === selected;
@@ -73,7 +71,7 @@ export function LeaveTabs({
             ref={(node) => {
               tabs.current[index] = node;
             }}
-            tabIndex={WEB ? (index === tabStop ? 0 : -1) : undefined}
+            tabIndex={isWeb ? (index === tabStop ? 0 : -1) : undefined}
             onFocus={() => setFocused(index as LeaveTab)}
             accessibilityRole="tab"
             accessibilityLabel={text}

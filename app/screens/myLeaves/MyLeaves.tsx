@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { ChoiceSheetProvider } from '../../platform/actionSheet';
 import type { MainScreenProps } from '../../navigation/types';
+import { isIOS } from '../../platform/os';
 import { requestAction, User } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
@@ -36,10 +37,7 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
           rightImage={images.NavLogout}
           navigation={navigation}
         />
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
           <ScrollView
             testID="myLeavesScroll"
             contentContainerStyle={styles.content}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
 import { settingsTexts } from '../../config/settingsTexts';
@@ -11,14 +11,14 @@ import { TimeField } from './TimeField';
 import { canRemind, useNotificationPermission } from './useNotificationPermission';
 import { useReminderSettings } from './useReminderSettings';
 import { WeekDayPicker } from './WeekDayPicker';
+import { isWeb } from '../../platform/os';
 
 type Kind = 'punchIn' | 'punchOut' | 'stillIn';
 
 const texts = settingsTexts;
 // The web's switch draws its thumb in a colour of its own when on, unless told, and is
 // smaller than the phones' own.
-const WEB_SWITCH =
-  Platform.OS === 'web' ? { activeThumbColor: 'white', style: { height: 26, width: 48 } } : {};
+const WEB_SWITCH = isWeb ? { activeThumbColor: 'white', style: { height: 26, width: 48 } } : {};
 
 /** The line about notifications above the reminders, or none when they can show. */
 function permissionLine(permission: NotificationPermission | null, anyOn: boolean) {

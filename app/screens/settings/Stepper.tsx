@@ -1,8 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
-
-const WEB = Platform.OS === 'web';
+import { isWeb } from '../../platform/os';
 
 export type StepperProps = {
   /** Accessible name of the value. */
@@ -79,7 +78,7 @@ export function Stepper(props: StepperProps) {
         accessibilityState={{ disabled }}
         disabled={disabled}
         // The spin button's keys do the same on the web: one Tab stop for the whole control.
-        tabIndex={WEB ? -1 : undefined}
+        tabIndex={isWeb ? -1 : undefined}
         hitSlop={4}
         onPress={() => change(steps)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -99,7 +98,7 @@ export function Stepper(props: StepperProps) {
         aria-valuemax={max}
         aria-valuenow={value}
         aria-valuetext={spoken(value)}
-        {...(WEB
+        {...(isWeb
           ? { role: 'spinbutton', tabIndex: 0, onKeyDown }
           : {
               accessibilityRole: 'adjustable',

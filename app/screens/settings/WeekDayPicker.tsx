@@ -1,15 +1,16 @@
-import { Platform, Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
 import { settingsTexts } from '../../config/settingsTexts';
 import type { WeekDay } from '../../store/reminderEntry';
+import { isWeb } from '../../platform/os';
 
 // Monday first, as a working week reads; the numbers stay the calendar's (Sunday 0).
 const ORDER: WeekDay[] = [1, 2, 3, 4, 5, 6, 0];
 
 /** Space ticks a checkbox; the web's press handling gives it to buttons alone (Enter: all). */
 const spaceTicks = (tick: () => void) =>
-  Platform.OS === 'web'
+  isWeb
     ? {
         onKeyDown: (event: KeyDownEvent) => {
           if (event.nativeEvent.key !== ' ') return;

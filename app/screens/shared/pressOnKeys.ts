@@ -1,4 +1,6 @@
-import { Platform, type KeyDownEvent } from 'react-native';
+import type { KeyDownEvent } from 'react-native';
+
+import { isWeb } from '../../platform/os';
 
 /**
  * Enter and Space press a control that the web draws as a link. The web's press handling
@@ -6,7 +8,7 @@ import { Platform, type KeyDownEvent } from 'react-native';
  * do nothing. The phones need nothing here.
  */
 export function pressOnKeys(onPress: () => void): { onKeyDown?: (event: KeyDownEvent) => void } {
-  if (Platform.OS !== 'web') return {};
+  if (!isWeb) return {};
   return {
     onKeyDown: (event) => {
       const { key } = event.nativeEvent;

@@ -1,15 +1,8 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
+import { isWeb } from '../../platform/os';
 import { UI, type RequestActionType } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -29,7 +22,7 @@ export function useRefresh(type: RefreshedType, ask: () => void) {
     dispatch(UI.refreshStarted(type));
     ask();
   }, [dispatch, type, ask, refreshing]);
-  const pullable = Platform.OS !== 'web';
+  const pullable = !isWeb;
   return {
     refreshing,
     refresh,

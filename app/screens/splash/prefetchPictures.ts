@@ -1,6 +1,7 @@
-import { Image, Platform, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/images';
+import { isWeb } from '../../platform/os';
 
 // What Splash, Login and Home show first; fetched from the start, they come in Splash's second.
 const FIRST_PICTURES: ImageSourcePropType[] = [
@@ -24,7 +25,7 @@ const FIRST_PICTURES: ImageSourcePropType[] = [
  * straight from the app.
  */
 export function prefetchPictures(): void {
-  if (Platform.OS !== 'web') return;
+  if (!isWeb) return;
   for (const source of FIRST_PICTURES) {
     const uri = typeof source === 'object' && 'uri' in source ? source.uri : undefined;
     // A picture that fails here is fetched again when its screen draws it.

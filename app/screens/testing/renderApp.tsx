@@ -7,19 +7,13 @@ import { AppRoot } from '../../navigation/AppRoot';
 import { UI } from '../../store';
 import { createAppStore } from '../../store/createAppStore';
 import { PersistGate } from '../../store/PersistGate';
+import { fakeUser } from '../../store/testing/fixtures';
 import { memoryStorage } from '../../store/testing/memoryStorage';
 import { savedEntries } from '../../store/testing/savedEntries';
 
 export const signedInState = {
   user: {
-    user: {
-      SUCCESS_FLAG: 1,
-      COMPANY_CODE: 'C01',
-      EMP_NO: '57',
-      EMP_NAME: 'Asha Verma',
-      DESIGNATION: 'Field Engineer',
-      DEPARTMENT: 'Operations',
-    },
+    user: fakeUser(),
     apiUrl: 'https://tenant.invalid/ords/acme/',
     loginError: {},
   },

@@ -11,6 +11,7 @@ import {
   type LeaveType,
   type ServerRecord,
 } from '../../../store';
+import { fakeUser } from '../../../store/testing/fixtures';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { dayKey } from '../../../utils/dates';
 import { MSG_PICTURE_UNREADABLE } from '../../../utils/imageCapture';
@@ -38,14 +39,7 @@ const SICK: LeaveType = {
   medical_cert_display: 2,
 };
 
-const user = {
-  COMPANY_CODE: 'C01',
-  EMP_NO: '1001',
-  EMAIL_ID: 'asha@acme.test',
-  EMP_NAME: 'Asha',
-  DATE_OF_JOINING: '10-Jan-2020',
-  EMPLOYMENT_STATUS: 'Confirmed',
-};
+const user = fakeUser();
 
 async function setup() {
   const testStore = leaveTestStore(user);
@@ -86,12 +80,12 @@ test('showing asks for the leave types, then the holidays; leaving ends the look
     requestAction('GET_LEAVES', {
       headers: {
         COMPANY_CODE: 'C01',
-        EMP_NO: '1001',
+        EMP_NO: '57',
         DATE_OF_JOINING: '10-Jan-2020',
         EMPLOYMENT_STATUS: 'Confirmed',
       },
     }),
-    requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE: 'C01', EMP_NO: '1001', LEAVE_TYPE: 'OH' }),
+    requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE: 'C01', EMP_NO: '57', LEAVE_TYPE: 'OH' }),
   ]);
   // Before a type is chosen the picker stands alone.
   expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();

@@ -1,4 +1,5 @@
-import { numberOf, type LeaveFormValues, type LeaveKind, hasCertificate } from './leaveForm';
+import { numberOf } from '../../../utils/numberOf';
+import { type LeaveFormValues, type LeaveKind, hasCertificate } from './leaveForm';
 
 /** The outcome of a form check: the first failing check's message, or a pass. */
 export type CheckResult = { status: boolean; msg: string };

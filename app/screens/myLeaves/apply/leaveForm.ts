@@ -1,7 +1,6 @@
 import type { LeaveType, OptionalHoliday } from '../../../store';
 import type { PickedImage } from '../../../utils/imageCapture';
 import { formatDay } from '../../../utils/dates';
-import { numeric } from '../../../utils/serverFlags';
 
 /** A day picked in a calendar; "" while none; an optional holiday's own date text. */
 export type LeaveDay = Date | string;
@@ -59,12 +58,6 @@ export const isEmptyDay = (day: LeaveDay): boolean => day === '';
 /** A picked day as "DD-MMM-YYYY"; a holiday's date text as the server wrote it. */
 export function dayText(day: LeaveDay): string {
   return day instanceof Date ? formatDay(day) : day;
-}
-
-/** A number or a numeric text as a number ("6.5" too); anything else is none. */
-export function numberOf(value: unknown): number | undefined {
-  const n = numeric(value);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /** A decimal in its shortest form: 0, 1, 1.5. */

@@ -1,16 +1,10 @@
 import type { UserRecord } from '../../../store';
+import { fakeUser } from '../../../store/testing/fixtures';
 import type { PickedImage } from '../../../utils/imageCapture';
 import { initialFormValues, type LeaveFormValues, type LeaveKind } from './leaveForm';
 import { leaveRequestRecord } from './leaveRecords';
 
-const user: UserRecord = {
-  COMPANY_CODE: 'C01',
-  EMP_NO: '1001',
-  COMPANY_NAME: 'Acme',
-  DESIGNATION: 'Engineer',
-  EMAIL_ID: 'asha@acme.test',
-  EMP_NAME: 'Asha',
-};
+const user: UserRecord = fakeUser();
 const HEAD = [
   'COMPANY_CODE',
   'EMP_NO',

@@ -1,12 +1,7 @@
 import type { ServerRecord, UserRecord } from '../../../store';
 import { formatDay } from '../../../utils/dates';
-import {
-  dayText,
-  hasCertificate,
-  numberOf,
-  type LeaveFormValues,
-  type LeaveKind,
-} from './leaveForm';
+import { numberOf } from '../../../utils/numberOf';
+import { dayText, hasCertificate, type LeaveFormValues, type LeaveKind } from './leaveForm';
 
 /** The balance as text: a number in its shortest decimal form, a text as the server gave it. */
 export function balanceText(balance: unknown): string {

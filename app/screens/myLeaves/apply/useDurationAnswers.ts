@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { LeavesState, requestAction, type RequestPayloads } from '../../../store';
 import { useAppStore } from '../../../store/hooks';
-import { numberOf } from './leaveForm';
+import { numberOf } from '../../../utils/numberOf';
+import { useLatest } from '../../shared/useLatest';
 
 /**
  * Duration lookups tied to the entries they were made for. Every change of the entries starts
@@ -14,10 +15,7 @@ export function useDurationAnswers(durationArrived: (duration: number) => void) 
   const store = useAppStore();
   const round = useRef(0);
   const awaited = useRef<number | undefined>(undefined);
-  const arrived = useRef(durationArrived);
-  useEffect(() => {
-    arrived.current = durationArrived;
-  }, [durationArrived]);
+  const arrived = useLatest(durationArrived);
 
   useEffect(() => {
     const take = () => {
@@ -32,7 +30,7 @@ export function useDurationAnswers(durationArrived: (duration: number) => void) 
     // An answer left from an earlier form is for other entries: taken and dropped.
     take();
     return store.subscribe(take);
-  }, [store]);
+  }, [store, arrived]);
 
   /** The entries changed: whatever is under way or stored no longer counts. */
   const entriesChanged = useCallback(() => {

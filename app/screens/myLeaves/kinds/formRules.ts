@@ -1,5 +1,6 @@
 import { addDays } from '../../../utils/dates';
-import { numberOf, type LeaveKind } from '../apply/leaveForm';
+import { numberOf } from '../../../utils/numberOf';
+import type { LeaveKind } from '../apply/leaveForm';
 
 /**
  * Whether a form shows its medical bill block: over the threshold for the dated kinds; an
