@@ -31,9 +31,9 @@ export function qrPunchOut(payload: RequestPayloads['QR_PUNCH_OUT']): Promise<Ap
   return apiRequest({ apiUrl: QR_PUNCH_OUT, method: 'POST', payload });
 }
 
-/** The month's report; `showLoader` only steers the worker and is not sent. */
+/** The month's report; `mode` only steers the worker and is not sent. */
 export function getAttendenceReport(
-  payload: RequestPayloads['GET_ATTENDANCE_REPORT'],
+  payload: Omit<RequestPayloads['GET_ATTENDANCE_REPORT'], 'mode'>,
 ): Promise<ApiResult> {
   const apiUrl =
     `${ATTENDANCE_DATA}?COMPANY_CODE=${urlValue(payload.COMPANY_CODE)}` +

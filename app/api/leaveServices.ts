@@ -28,7 +28,7 @@ export function getOptionalLeaveLists(
 }
 
 export function getCancelLeaveLists(
-  payload: RequestPayloads['GET_CANCEL_LEAVES'],
+  payload: Omit<RequestPayloads['GET_CANCEL_LEAVES'], 'mode'>,
 ): Promise<ApiResult> {
   const apiUrl =
     `${GET_CANCEL_LEAVES}?COMPANY_CODE=${urlValue(payload.COMPANY_CODE)}` +

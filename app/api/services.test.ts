@@ -158,7 +158,7 @@ const rows: Row[] = [
     method: 'GET',
     url: `${TENANT}MUSTER_ROLL_REPORT?COMPANY_CODE=C01&EMP_NO=1001&ATTEN_MONTH=MAR-2027`,
     body: '',
-    call: (a) => a.getAttendenceReport({ ...who, ATTEN_DATE: 'MAR-2027', showLoader: false }),
+    call: (a) => a.getAttendenceReport({ ...who, ATTEN_DATE: 'MAR-2027' }),
   },
   {
     name: 'getLeaveLists',

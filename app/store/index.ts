@@ -13,7 +13,11 @@ export type * from './types';
 export {
   RequestType,
   requestAction,
+  reportRequest,
+  cancelListRequest,
+  punchStatusRequest,
   type RequestAction,
+  type RequestMode,
   type RequestActionType,
   type RequestPayloads,
   type HeaderRecord,

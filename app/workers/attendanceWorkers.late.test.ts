@@ -8,6 +8,8 @@ import {
   UI,
   type RequestActionType,
   type UserRecord,
+  reportRequest,
+  punchStatusRequest,
 } from '../store';
 import { alerts, eventually, pause, withStandIn } from './testing/harness';
 import { punchInBody } from './testing/payloads';
@@ -28,24 +30,13 @@ describe('an answer that lands after its screen has closed', () => {
       'a punch status',
       'PUNCH_IN_STATUS',
       'MOBILE_APP_PUNCH_STATUS',
-      (user) =>
-        requestAction('PUNCH_IN_STATUS', {
-          COMPANY_CODE: user.COMPANY_CODE,
-          EMP_NO: user.EMP_NO,
-          SCHEMA: user.SCHEMA,
-        }),
+      (user) => punchStatusRequest(user),
     ],
     [
       'a report',
       'GET_ATTENDANCE_REPORT',
       'MUSTER_ROLL_REPORT',
-      (user) =>
-        requestAction('GET_ATTENDANCE_REPORT', {
-          COMPANY_CODE: user.COMPANY_CODE,
-          EMP_NO: user.EMP_NO,
-          ATTEN_DATE: 'DEC-2026',
-          showLoader: true,
-        }),
+      (user) => reportRequest(user, 'Dec-2026', 'loader'),
     ],
   ])('%s changes nothing and only hides the loader', async (_name, type, endpoint, action) => {
     const client = await h.signedIn();

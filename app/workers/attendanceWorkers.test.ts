@@ -10,6 +10,9 @@ import {
   UI,
   User,
   type RequestAction,
+  reportRequest,
+  type RequestMode,
+  punchStatusRequest,
 } from '../store';
 import { fakeReportRow } from '../store/testing/fixtures';
 import { selectTodayPunch } from '../store/todayPunch';
@@ -22,7 +25,7 @@ import {
   withStandIn,
   type Client,
 } from './testing/harness';
-import { employeeKey, punchInBody, punchOutBody } from './testing/payloads';
+import { punchInBody, punchOutBody } from './testing/payloads';
 
 jest.mock('../platform/alert');
 
@@ -312,7 +315,9 @@ describe('punching', () => {
       body: { PUNCH_FLAG: 2, AID: 'QR1', MESSAGE: 'Scanned late' },
     });
     client.dispatch(requestAction('PUNCH_IN', punchInBody(client.user)));
-    client.dispatch(requestAction('QR_PUNCH_IN', punchInBody(client.user, 'qr')));
+    client.dispatch(
+      requestAction('QR_PUNCH_IN', punchInBody(client.user, h.standIn.qrCode('acme'))),
+    );
     await eventually(() => expect(alerts()).toEqual([['', 'Scanned late']]));
     // The QR lane is done, the location lane still waits; then its answer lands as well.
     expect(AttendanceState.selectAttendance(client.state())).toEqual({ PUNCH_FLAG: 1, AID: 'QR1' });
@@ -405,39 +410,35 @@ describe('a punch confirmed', () => {
 });
 
 describe('GET_ATTENDANCE_REPORT', () => {
-  const report = (client: Client, month: string, showLoader: boolean) =>
-    requestAction('GET_ATTENDANCE_REPORT', {
-      ...employeeKey(client.state().user.user),
-      ATTEN_DATE: month.toUpperCase(),
-      showLoader,
-    });
+  const report = (client: Client, month: string, mode: RequestMode) =>
+    reportRequest(client.state().user.user, month, mode);
   const rows = (client: Client) => client.state().attendanceReport.attendanceData;
 
   test("a quiet request that replaces a shown one in its lane takes the other's loader down; it leaves another worker's", async () => {
     const client = await h.signedIn();
     h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 300 }, { times: 1 });
-    client.dispatch(report(client, 'Nov-2026', true));
+    client.dispatch(report(client, 'Nov-2026', 'loader'));
     await eventually(() => expect(client.state().ui.isLoading).toBe('Fetching Attendance Report'));
-    const quiet = { ...employeeKey(client.state().user.user), ATTEN_DATE: 'DEC-2026', quiet: true };
-    await runToEnd(client, requestAction('GET_ATTENDANCE_REPORT', quiet));
+    const quiet = report(client, 'Dec-2026', 'quiet');
+    await runToEnd(client, quiet);
     expect(client.state().ui.isLoading).toBeNull();
 
     client.dispatch(UI.showLoader('Punching out'));
-    client.dispatch(requestAction('GET_ATTENDANCE_REPORT', quiet));
+    client.dispatch(quiet);
     await eventually(() => expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(3));
     await pause(100);
     expect(client.state().ui.isLoading).toBe('Punching out');
     expect(alerts()).toEqual([]);
   });
 
-  test.each([
-    [true, ['Fetching Attendance Report', null]],
-    [false, [null]],
-  ])('showLoader %p: loader texts %j, rows filed under the month', async (showLoader, texts) => {
+  test.each<[RequestMode, (string | null)[]]>([
+    ['loader', ['Fetching Attendance Report', null]],
+    ['noLoader', [null]],
+  ])('%p: loader texts %j, rows filed under the month', async (mode, texts) => {
     const client = await h.signedIn();
     client.dispatch(UI.showLoader('Signing In'));
     client.loaderTexts.length = 0;
-    await runToEnd(client, report(client, 'Dec-2026', showLoader));
+    await runToEnd(client, report(client, 'Dec-2026', mode));
     expect(client.loaderTexts).toEqual(texts);
     const days = ReportState.selectAttendanceData(client.state());
     expect(days).toHaveLength(9); // up to the stand-in's today, the 9th
@@ -458,7 +459,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
     const cached = [fakeReportRow('2026-12-01')];
     client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
     h.standIn.setFault('MUSTER_ROLL_REPORT', fault);
-    await runToEnd(client, report(client, 'Dec-2026', true));
+    await runToEnd(client, report(client, 'Dec-2026', 'loader'));
     expect(rows(client)).toEqual({ 'Dec-2026': cached });
     expect(alerts()).toEqual([['', strings.MSG_SERVER_FAILED]]);
   });
@@ -467,7 +468,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
     const client = await h.signedIn();
     client.dispatch(ReportState.updateAttendanceData([{ eat_atten_date: 'old' }], 'Dec-2026'));
     h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body: { items: [] } });
-    await runToEnd(client, report(client, 'Dec-2026', true));
+    await runToEnd(client, report(client, 'Dec-2026', 'loader'));
     expect(rows(client)).toEqual({ 'Dec-2026': [] });
     expect(alerts()).toEqual([]);
   });
@@ -479,7 +480,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
       kind: 'json',
       body: { items: [null, day, 'holiday', 7] },
     });
-    await runToEnd(client, report(client, 'Dec-2026', true));
+    await runToEnd(client, report(client, 'Dec-2026', 'loader'));
     expect(rows(client)).toEqual({ 'Dec-2026': [day] });
     expect(alerts()).toEqual([]);
   });
@@ -495,9 +496,9 @@ describe('GET_ATTENDANCE_REPORT', () => {
       client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
       const dated = { eat_atten_date: '2026-12-02', eat_color_code: '#7ECC81' };
       const dateless = [{ eat_atten_date: 'yesterday' }, { eat_color_code: '#FF0000' }];
-      const ask = { ...employeeKey(client.user), ATTEN_DATE: 'DEC-2026', quiet };
+      const ask = reportRequest(client.user, 'Dec-2026', quiet ? 'quiet' : 'noLoader');
       h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body: { items: dateless } });
-      client.dispatch(requestAction('GET_ATTENDANCE_REPORT', ask));
+      client.dispatch(ask);
       await eventually(() => expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(1));
       await pause(100);
       expect(rows(client)).toEqual({ 'Dec-2026': cached });
@@ -507,7 +508,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
         kind: 'json',
         body: { items: [dateless[0], dated, dateless[1]] },
       });
-      client.dispatch(requestAction('GET_ATTENDANCE_REPORT', ask));
+      client.dispatch(ask);
       await eventually(() => expect(rows(client)).toEqual({ 'Dec-2026': [dated] }));
     },
   );
@@ -521,7 +522,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
       status: 500,
       body: { MESSAGE: 'Report unavailable' },
     });
-    await runToEnd(client, report(client, 'Dec-2026', true));
+    await runToEnd(client, report(client, 'Dec-2026', 'loader'));
     expect(rows(client)).toEqual({ 'Dec-2026': cached });
     expect(alerts()).toEqual([['', 'Report unavailable']]);
   });
@@ -530,7 +531,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
     const client = await h.signedIn();
     client.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
     h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 150 });
-    client.dispatch(report(client, 'Nov-2026', true));
+    client.dispatch(report(client, 'Nov-2026', 'loader'));
     // The report screen closes and the Home screen selects the current month again.
     client.dispatch(ReportState.updateSelectedMonth('Dec-2026'));
     await eventually(() => expect(UI.selectLoader(client.state())).toBeNull());
@@ -543,8 +544,7 @@ describe('GET_ATTENDANCE_REPORT', () => {
 });
 
 function statusRequest(client: Client) {
-  const { COMPANY_CODE, EMP_NO, SCHEMA } = client.state().user.user;
-  return requestAction('PUNCH_IN_STATUS', { COMPANY_CODE, EMP_NO, SCHEMA });
+  return punchStatusRequest(client.state().user.user);
 }
 
 /** Dispatches a request whose worker shows or hides the loader, and waits for the hiding. */
@@ -572,8 +572,7 @@ describe("the quiet fetch of today's rows", () => {
     setClock(now);
     const client = await h.signedIn();
     if (flag !== undefined) client.dispatch(AttendanceState.updateAttendance({ PUNCH_FLAG: flag }));
-    const ask = { ...employeeKey(client.user), ATTEN_DATE: months[0]!, quiet: true };
-    client.dispatch(requestAction('GET_ATTENDANCE_REPORT', ask));
+    client.dispatch(reportRequest(client.user, months[0]!, 'quiet'));
     await eventually(() =>
       expect(Object.keys(client.state().attendance.rowsAsked)).toHaveLength(months.length),
     );

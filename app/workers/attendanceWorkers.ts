@@ -15,7 +15,8 @@ import {
   User,
   type AttendanceDay,
   type PunchState,
-  requestAction,
+  punchStatusRequest,
+  reportRequest,
   type RequestPayloads,
   type SeenPunch,
   type ServerRecord,
@@ -121,18 +122,16 @@ function confirmation(seen: SeenPunch): string {
 
 /** Asks this month's report without the loader, for today's first check-in and last check-out. */
 export function askTodayQuietly(api: WorkerApi): void {
-  const { COMPANY_CODE, EMP_NO } = api.getState().user.user;
-  const ATTEN_DATE = monthForRequest(formatMonth(new Date()));
-  api.dispatch(
-    requestAction('GET_ATTENDANCE_REPORT', { COMPANY_CODE, EMP_NO, ATTEN_DATE, quiet: true }),
-  );
+  api.dispatch(reportRequest(api.getState().user.user, formatMonth(new Date()), 'quiet'));
 }
 
 /** The punch status asked again after a punch; today's rows follow when it is stored. */
 async function recheckStatus(api: WorkerApi): Promise<boolean> {
   showLoader(api, 'Checking Punch In Status ');
-  const { COMPANY_CODE, EMP_NO, SCHEMA } = api.getState().user.user;
-  const { stored } = await storePunchStatus({ COMPANY_CODE, EMP_NO, SCHEMA }, api);
+  const { stored } = await storePunchStatus(
+    punchStatusRequest(api.getState().user.user).payload,
+    api,
+  );
   if (stored) askTodayQuietly(api);
   return stored;
 }
@@ -240,8 +239,8 @@ async function fetchMonth(
 const REPORT_LOADER = 'Fetching Attendance Report';
 
 export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ payload }, api) => {
-  const quiet = payload.quiet === true;
-  if (payload.showLoader === true && !quiet) showLoader(api, REPORT_LOADER);
+  const quiet = payload.mode === 'quiet';
+  if (payload.mode === 'loader') showLoader(api, REPORT_LOADER);
   // An answer without rows to draw says nothing of the month: the cached rows stay.
   const { rows, result } = await fetchMonth(api, payload);
   if (!rows && !quiet) failureAlert(result);

@@ -8,6 +8,7 @@ import {
   User,
   type RequestAction,
   type RootState,
+  punchStatusRequest,
 } from '../store';
 import { alerts, eventually, withStandIn, type Client } from './testing/harness';
 
@@ -120,10 +121,7 @@ const roads: Road[] = [
       client.dispatch(AttendanceState.updateAttendance({ PUNCH_FLAG: 1, AID: 70123 }));
       return client;
     },
-    request: (client) => {
-      const { COMPANY_CODE, EMP_NO, SCHEMA } = User.selectUser(client.state());
-      return requestAction('PUNCH_IN_STATUS', { COMPANY_CODE, EMP_NO, SCHEMA });
-    },
+    request: (client) => punchStatusRequest(User.selectUser(client.state())),
     told: () => alerts(),
     kept: (s) => [AttendanceState.selectAttendance(s), User.selectUser(s).M_ATTENDANCE_TYPE],
   },

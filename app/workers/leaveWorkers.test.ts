@@ -2,7 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Fault } from '../../server';
 import { strings } from '../config/strings';
-import { LeavesState, requestAction, UI, type RequestAction, type RootState } from '../store';
+import {
+  LeavesState,
+  requestAction,
+  UI,
+  type RequestAction,
+  type RootState,
+  cancelListRequest,
+} from '../store';
 import { alerts, eventually, setClocks, TODAY, withStandIn, type Client } from './testing/harness';
 import { employeeKey } from './testing/payloads';
 
@@ -283,7 +290,7 @@ describe('a refusal that is the echo of this very request (re-sent after its con
   test('a roll-back refused as not found, while the list no longer holds the leave: cancelled', async () => {
     const client = await h.signedIn();
     const key = employeeKey(client.user);
-    client.dispatch(requestAction('GET_CANCEL_LEAVES', key));
+    client.dispatch(cancelListRequest(key, 'loader'));
     await eventually(() => expect(LeavesState.selectCancelLeaves(client.state())).toHaveLength(2));
     const listed = LeavesState.selectCancelLeaves(client.state());
     const rollback = requestAction('ROLLBACK_LEAVE', {

@@ -11,7 +11,7 @@ import { strings } from '../config/strings';
 import { showAlert } from '../platform/alert';
 import {
   LeavesState,
-  requestAction,
+  cancelListRequest,
   RequestType,
   type LeaveType,
   type OptionalHolidayRow,
@@ -71,7 +71,7 @@ const loadCancellableQuietly = loadCancellable(null);
 
 /** A refresh asks without the loader; its indicator ends with the answer or the failure. */
 export const getCancelLeaves: Worker<'GET_CANCEL_LEAVES'> = async (action, api) => {
-  const load = action.payload.showLoader === false ? loadCancellableQuietly : loadCancellableShown;
+  const load = action.payload.mode === 'noLoader' ? loadCancellableQuietly : loadCancellableShown;
   await load(action, api);
   api.dispatch(UI.refreshEnded('GET_CANCEL_LEAVES'));
 };
@@ -88,8 +88,7 @@ function changeOutcome(result: ApiResult): ChangeOutcome {
 
 /** The cancellable leaves asked for again, to show what the server now holds. */
 function askCancellable(api: WorkerApi): void {
-  const { COMPANY_CODE, EMP_NO } = api.getState().user.user;
-  api.dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
+  api.dispatch(cancelListRequest(api.getState().user.user, 'loader'));
 }
 
 /** The cancellable leaves, asked and stored here, for a worker that must read them; else undefined. */

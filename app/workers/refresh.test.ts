@@ -5,14 +5,14 @@ import {
   answersAbandoned,
   LeavesState,
   ReportState,
-  requestAction,
   UI,
   type RequestAction,
   type RootState,
+  reportRequest,
+  cancelListRequest,
 } from '../store';
 import { fakeReportRow } from '../store/testing/fixtures';
 import { alerts, eventually, withStandIn, type Client } from './testing/harness';
-import { employeeKey } from './testing/payloads';
 
 jest.mock('../platform/alert');
 
@@ -30,23 +30,14 @@ const lanes: Lane[] = [
   {
     type: 'GET_ATTENDANCE_REPORT',
     endpoint: 'MUSTER_ROLL_REPORT',
-    quiet: (client) =>
-      requestAction('GET_ATTENDANCE_REPORT', {
-        ...employeeKey(client.state().user.user),
-        ATTEN_DATE: 'DEC-2026',
-        showLoader: false,
-      }),
+    quiet: (client) => reportRequest(client.state().user.user, 'Dec-2026', 'noLoader'),
     earlier: ReportState.updateAttendanceData([fakeReportRow('2026-12-01')], 'Dec-2026'),
     read: ReportState.selectAttendanceData,
   },
   {
     type: 'GET_CANCEL_LEAVES',
     endpoint: 'MOBILE_APP_GET_CANCEL_LEAVE',
-    quiet: (client) =>
-      requestAction('GET_CANCEL_LEAVES', {
-        ...employeeKey(client.state().user.user),
-        showLoader: false,
-      }),
+    quiet: (client) => cancelListRequest(client.state().user.user, 'noLoader'),
     earlier: LeavesState.updateCancelLeavesList([{ leave_sequence: 1 }]),
     read: LeavesState.selectCancelLeaves,
   },

@@ -7,6 +7,9 @@ import {
   UI,
   User,
   type RequestAction,
+  reportRequest,
+  cancelListRequest,
+  punchStatusRequest,
 } from '../store';
 import { alerts, eventually, withStandIn } from './testing/harness';
 import { employeeKey, punchInBody, punchOutBody } from './testing/payloads';
@@ -47,7 +50,7 @@ test('a working day on the stand-in, by dispatch alone', async () => {
   const picture = await fetch(User.selectUser(state()).userImage!);
   expect(picture.headers.get('content-type')).toBe('image/png');
 
-  await step(requestAction('PUNCH_IN_STATUS', { ...who, SCHEMA: user.SCHEMA }), idle);
+  await step(punchStatusRequest(user), idle);
   expect(AttendanceState.selectAttendance(state())).toEqual({ PUNCH_FLAG: 0, AID: '' });
   expect(User.selectUser(state()).M_ATTENDANCE_TYPE).toBe('Location');
 
@@ -62,10 +65,7 @@ test('a working day on the stand-in, by dispatch alone', async () => {
 
   const month = ReportState.selectSelectesMonth(state());
   expect(month).toBe('Dec-2026');
-  await step(
-    requestAction('GET_ATTENDANCE_REPORT', { ...who, ATTEN_DATE: 'DEC-2026', showLoader: true }),
-    idle,
-  );
+  await step(reportRequest(who, 'Dec-2026', 'loader'), idle);
   const today = ReportState.selectAttendanceData(state()).find((d) =>
     d.eat_atten_date?.startsWith('2026-12-09'),
   );
@@ -120,7 +120,7 @@ test('a working day on the stand-in, by dispatch alone', async () => {
   });
   expect(asha().balances.CL).toBe(balance - 2);
 
-  await step(requestAction('GET_CANCEL_LEAVES', who), idle);
+  await step(cancelListRequest(who, 'loader'), idle);
   expect(LeavesState.selectCancelLeaves(state()).map((l) => l.leave_sequence)).toContain(
     LEAVE_SEQUENCE,
   );

@@ -9,6 +9,7 @@ import {
   UI,
   User,
   type RootState,
+  punchStatusRequest,
 } from '../store';
 import { alerts, eventually, pause, withStandIn, type Client } from './testing/harness';
 
@@ -314,7 +315,7 @@ test('sign-out drops the answers still on their way', async () => {
   client.dispatch(
     requestAction('GET_EMPLOYEE_IMAGE', { companyCode: COMPANY_CODE, empId: EMP_NO }),
   );
-  client.dispatch(requestAction('PUNCH_IN_STATUS', { COMPANY_CODE, EMP_NO, SCHEMA }));
+  client.dispatch(punchStatusRequest({ COMPANY_CODE, EMP_NO, SCHEMA }));
   client.dispatch(signout());
   await eventually(() => expect(h.standIn.log).toHaveLength(2));
   await pause(350);

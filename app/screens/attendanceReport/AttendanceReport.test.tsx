@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ReportState, UI, User, type AttendanceDay, type RequestPayloads } from '../../store';
+import {
+  ReportState,
+  UI,
+  User,
+  type AttendanceDay,
+  type RequestMode,
+  type RequestPayloads,
+} from '../../store';
 import { fakeReportRow, fakeUser } from '../../store/testing/fixtures';
 import { recordingStore } from '../../store/testing/recordingStore';
 import { renderWithStore } from '../../store/testing/renderWithStore';
@@ -49,14 +56,14 @@ async function openReport(stored: Record<string, AttendanceDay[]> = {}) {
 const day = (key: string) => screen.getByTestId(`${CALENDAR_ID}.day_${key}`);
 
 describe('the report request', () => {
-  test.each<[string, Record<string, AttendanceDay[]>, boolean]>([
-    ['no rows stored: with the loader', {}, true],
-    ['an empty list stored: with the loader', { 'Mar-2024': [] }, true],
-    ['rows stored: quietly', { 'Mar-2024': [ABSENT] }, false],
-  ])('%s', async (_name, stored, showLoader) => {
+  test.each<[string, Record<string, AttendanceDay[]>, RequestMode]>([
+    ['no rows stored: with the loader', {}, 'loader'],
+    ['an empty list stored: with the loader', { 'Mar-2024': [] }, 'loader'],
+    ['rows stored: without it', { 'Mar-2024': [ABSENT] }, 'noLoader'],
+  ])('%s', async (_name, stored, mode) => {
     const { requests } = await openReport(stored);
     expect(requests()).toEqual([
-      { COMPANY_CODE: 'C01', EMP_NO: '57', ATTEN_DATE: 'MAR-2024', showLoader },
+      { COMPANY_CODE: 'C01', EMP_NO: '57', ATTEN_DATE: 'MAR-2024', mode },
     ]);
   });
 
@@ -66,11 +73,11 @@ describe('the report request', () => {
     expect(ReportState.selectSelectesMonth(store.getState())).toBe('Feb-2024');
     await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    expect(requests().map((p) => [p.ATTEN_DATE, p.showLoader])).toEqual([
-      ['MAR-2024', true],
-      ['FEB-2024', false],
-      ['MAR-2024', true],
-      ['APR-2024', true],
+    expect(requests().map((p) => [p.ATTEN_DATE, p.mode])).toEqual([
+      ['MAR-2024', 'loader'],
+      ['FEB-2024', 'noLoader'],
+      ['MAR-2024', 'loader'],
+      ['APR-2024', 'loader'],
     ]);
   });
 
@@ -110,7 +117,7 @@ describe('pulling to refresh', () => {
       COMPANY_CODE: 'C01',
       EMP_NO: '57',
       ATTEN_DATE: 'MAR-2024',
-      showLoader: false,
+      mode: 'noLoader',
     });
     expect(pull().props.refreshing).toBe(true);
     expect(day('2024-03-05').props.accessibilityLabel).toContain('Absent (AB)');

@@ -8,11 +8,18 @@ import { MonthGrid } from '../../components/MonthGrid';
 import { longDay } from '../../components/monthDays';
 import type { MainScreenProps } from '../../navigation/types';
 import { isWeb } from '../../platform/os';
-import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
+import {
+  answersAbandoned,
+  ReportState,
+  reportRequest,
+  User,
+  type RequestMode,
+  type ServerRecord,
+} from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
-import { addMonths, formatMonth, monthForRequest, parseMonth } from '../../utils/dates';
+import { addMonths, formatMonth, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
 import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
 import { Legend } from './Legend';
@@ -36,16 +43,8 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   const lastDay = useReportLastDay();
 
   const askReport = useCallback(
-    (showLoader: boolean) => {
-      const user = User.selectUser(store.getState());
-      dispatch(
-        requestAction('GET_ATTENDANCE_REPORT', {
-          COMPANY_CODE: user.COMPANY_CODE,
-          EMP_NO: user.EMP_NO,
-          ATTEN_DATE: monthForRequest(selectedMonth),
-          showLoader,
-        }),
-      );
+    (mode: RequestMode) => {
+      dispatch(reportRequest(User.selectUser(store.getState()), selectedMonth, mode));
     },
     [dispatch, store, selectedMonth],
   );
@@ -53,11 +52,13 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   // On opening and on every change of month: this month's rows, with the loader only when
   // none are stored for it yet.
   useEffect(() => {
-    askReport(ReportState.selectAttendanceData(store.getState()).length === 0);
+    askReport(
+      ReportState.selectAttendanceData(store.getState()).length === 0 ? 'loader' : 'noLoader',
+    );
   }, [askReport, store]);
 
   // A person's refresh: the month asked again, its days kept coloured until the answer.
-  const askQuietly = useCallback(() => askReport(false), [askReport]);
+  const askQuietly = useCallback(() => askReport('noLoader'), [askReport]);
   const { refreshControl, refreshButton } = useRefresh('GET_ATTENDANCE_REPORT', askQuietly);
 
   // Closing (back to Home or signing out): the next visit opens on the current month, and an

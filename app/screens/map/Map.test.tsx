@@ -194,7 +194,7 @@ describe('punching by location', () => {
       { type: 'PUNCH_IN_STATUS', payload: { COMPANY_CODE: 'C01', EMP_NO: '57', SCHEMA: 'ACME' } },
       {
         type: 'GET_ATTENDANCE_REPORT',
-        payload: { COMPANY_CODE: 'C01', EMP_NO: '57', ATTEN_DATE: 'MAR-2027', quiet: true },
+        payload: { COMPANY_CODE: 'C01', EMP_NO: '57', ATTEN_DATE: 'MAR-2027', mode: 'quiet' },
       },
     ]);
   });

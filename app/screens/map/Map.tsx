@@ -17,6 +17,8 @@ import {
   answersAbandoned,
   AttendanceState,
   openSinceEarlierDay,
+  punchStatusRequest,
+  reportRequest,
   requestAction,
   selectTodayPunch,
   UI,
@@ -24,7 +26,7 @@ import {
   type RequestActionType,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { dayKey, formatMonth, monthForRequest } from '../../utils/dates';
+import { dayKey, formatMonth } from '../../utils/dates';
 import { useLatest } from '../shared/useLatest';
 import { AddressCard } from './AddressCard';
 import { CustomMarker } from './CustomMarker';
@@ -55,22 +57,9 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 
   useEffect(() => {
     const signedIn = latest.current.user;
-    dispatch(
-      requestAction('PUNCH_IN_STATUS', {
-        COMPANY_CODE: signedIn.COMPANY_CODE,
-        EMP_NO: signedIn.EMP_NO,
-        SCHEMA: signedIn.SCHEMA,
-      }),
-    );
+    dispatch(punchStatusRequest(signedIn));
     // Today's first check-in and last check-out, from the server's own record of the day.
-    dispatch(
-      requestAction('GET_ATTENDANCE_REPORT', {
-        COMPANY_CODE: signedIn.COMPANY_CODE,
-        EMP_NO: signedIn.EMP_NO,
-        ATTEN_DATE: monthForRequest(formatMonth(new Date())),
-        quiet: true,
-      }),
-    );
+    dispatch(reportRequest(signedIn, formatMonth(new Date()), 'quiet'));
     return () => {
       // Answers still on their way change nothing once the screen has gone.
       dispatch(answersAbandoned(SCREEN_REQUESTS));

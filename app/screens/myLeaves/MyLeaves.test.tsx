@@ -33,8 +33,8 @@ describe('pulling My Leaves', () => {
     await answer(LeavesState.updateCancelLeavesList([ROW]));
     await act(() => pull().props.onRefresh());
     expect(sentOf('GET_CANCEL_LEAVES').map((action) => action.payload)).toEqual([
-      user,
-      { ...user, showLoader: false },
+      { ...user, mode: 'loader' },
+      { ...user, mode: 'noLoader' },
     ]);
     expect(pull().props.refreshing).toBe(true);
     expect(screen.getByText('Casual Leave')).toBeOnTheScreen();

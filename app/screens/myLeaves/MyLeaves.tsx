@@ -7,8 +7,8 @@ import { DVHeader } from '../../components/DVHeader';
 import { ChoiceSheetProvider } from '../../platform/actionSheet';
 import type { MainScreenProps } from '../../navigation/types';
 import { isIOS } from '../../platform/os';
-import { requestAction, User } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { cancelListRequest, User } from '../../store';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
 import { ApplyLeave, leaveMyLeaves } from './apply/ApplyLeave';
@@ -19,10 +19,10 @@ import { LeaveTabs, type LeaveTab } from './LeaveTabs';
 export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   const [tab, setTab] = useState<LeaveTab>(0);
   const dispatch = useAppDispatch();
-  const { COMPANY_CODE, EMP_NO } = useAppSelector(User.selectUser);
+  const store = useAppStore();
   const askQuietly = useCallback(
-    () => dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO, showLoader: false })),
-    [dispatch, COMPANY_CODE, EMP_NO],
+    () => dispatch(cancelListRequest(User.selectUser(store.getState()), 'noLoader')),
+    [dispatch, store],
   );
   // Pulling refreshes the cancellable leaves; the apply form has nothing to refresh.
   const { refreshControl, refreshButton } = useRefresh('GET_CANCEL_LEAVES', askQuietly);

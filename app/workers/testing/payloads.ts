@@ -1,39 +1,30 @@
-import type { UserRecord } from '../../store';
+import { punchBody, type PunchFacts } from '../../screens/map/punchRules';
+import type { ServerRecord, UserRecord } from '../../store';
 
-/** Request bodies as the punch screen builds them from the signed-in user. */
-const position = { LAT: 12.9352, LONG: 77.6245, LOC: '80 Feet Road, Koramangala, Bengaluru' };
-const device = 'Google, Pixel 9';
-
-const who = (user: UserRecord) => ({
-  COMPANY_CODE: user.COMPANY_CODE,
-  EMP_NO: user.EMP_NO,
-  SCHEMA: user.SCHEMA,
-  USERNAME: user.EMAIL_ID,
-});
-
-export function punchInBody(user: UserRecord, qrCode?: string) {
+/** Request bodies as the punch screen builds them from the signed-in user, by its own builder. */
+function facts(user: UserRecord, aid?: unknown): PunchFacts {
   return {
-    ...who(user),
-    P_IN_LAT: position.LAT,
-    P_IN_LONG: position.LONG,
-    P_IN_LOC: position.LOC,
-    ...(qrCode === undefined ? {} : { WORK_LOCATION: user.WORK_LOCATION }),
-    P_IN_DEV_ID: device,
-    ...(qrCode === undefined ? {} : { L_QR_DATA: qrCode }),
+    user,
+    attendance: { AID: aid },
+    latitude: 12.9352,
+    longitude: 77.6245,
+    address: '80 Feet Road, Koramangala, Bengaluru',
+    device: 'Google, Pixel 9',
   };
 }
 
-export function punchOutBody(user: UserRecord, aid: unknown, qrCode?: string) {
-  return {
-    AID: aid,
-    ...who(user),
-    P_OUT_LAT: position.LAT,
-    P_OUT_LONG: position.LONG,
-    P_OUT_LOC: position.LOC,
-    ...(qrCode === undefined ? {} : { WORK_LOCATION: user.WORK_LOCATION }),
-    P_OUT_DEV_ID: device,
-    ...(qrCode === undefined ? {} : { L_QR_DATA: qrCode }),
-  };
+/** A punch-in by position, or by the workplace's QR code when its text is given. */
+export function punchInBody(user: UserRecord, qrCode?: string): ServerRecord {
+  return qrCode === undefined
+    ? punchBody('PUNCH_IN', facts(user))
+    : punchBody('QR_PUNCH_IN', facts(user), JSON.parse(qrCode) as ServerRecord);
+}
+
+/** A punch-out of the punch `aid`, by position or by QR code. */
+export function punchOutBody(user: UserRecord, aid: unknown, qrCode?: string): ServerRecord {
+  return qrCode === undefined
+    ? punchBody('PUNCH_OUT', facts(user, aid))
+    : punchBody('QR_PUNCH_OUT', facts(user, aid), JSON.parse(qrCode) as ServerRecord);
 }
 
 export const employeeKey = (user: UserRecord) => ({

@@ -46,7 +46,9 @@ async function confirmation(type: string): Promise<AlertButton[]> {
 describe('Cancel Leave', () => {
   test('asks for the list once; the header row and a line saying so for an empty list', async () => {
     const { sentOf } = await setup([]);
-    expect(sentOf('GET_CANCEL_LEAVES').map((a) => a.payload)).toEqual([user]);
+    expect(sentOf('GET_CANCEL_LEAVES').map((a) => a.payload)).toEqual([
+      { ...user, mode: 'loader' },
+    ]);
     for (const header of ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL']) {
       expect(screen.getByText(header)).toBeOnTheScreen();
     }

@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import {
   answersAbandoned,
   LeavesState,
+  cancelListRequest,
   requestAction,
   User,
   type RequestedLeave,
@@ -60,13 +61,13 @@ export function CancelLeave() {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
+    dispatch(cancelListRequest({ COMPANY_CODE, EMP_NO }, 'loader'));
   }, [dispatch, COMPANY_CODE, EMP_NO]);
   // The list is for this table alone: once it closes, its loader goes and a late failure is
   // not told.
   useEffect(() => () => void dispatch(answersAbandoned(['GET_CANCEL_LEAVES'])), [dispatch]);
 
-  const askAgain = () => dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
+  const askAgain = () => dispatch(cancelListRequest({ COMPANY_CODE, EMP_NO }, 'loader'));
 
   // The roll-back's worker tells its outcome and reloads the table, also after this tab closed.
   // Escape and the back key answer "NO": nothing is sent.
