@@ -16,6 +16,7 @@ import {
   waitForSplash,
 } from './app';
 import { addDays, afterWorkingDays, browserToday, pickDay, workingDayFrom } from './leavesApp';
+import { KORAMANGALA } from './punchApp';
 import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
@@ -110,7 +111,6 @@ const suite = phoneSuite({
 
 const { test } = suite;
 const demo = accounts.demo;
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const SIZES = [
   { width: 360, height: 640 },
   { width: 820, height: 1180 },

@@ -6,11 +6,11 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { deviceFromUserAgent } from '../app/platform/deviceFromUserAgent';
 import { accounts } from '../server';
 import { alertDialog, signIn, waitForHome } from './app';
-import { laneFetch, origin, standIn } from './standIn';
+import { addressOf, KORAMANGALA } from './punchApp';
+import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 const phone = phoneSuite({ phone: false });
 
@@ -24,15 +24,6 @@ async function openPunchScreen(options: BrowserContextOptions): Promise<Page> {
   await page.getByText('Checking Punch In Status', { exact: false }).waitFor();
   await page.getByText('Checking Punch In Status', { exact: false }).waitFor({ state: 'hidden' });
   return page;
-}
-
-/** What the stand-in's geocoder calls this point. */
-async function addressOf(point: { latitude: number; longitude: number }): Promise<string> {
-  const url = `${origin}/maps/api/geocode/json?latlng=${point.latitude},${point.longitude}&key=demo-geocoder-key`;
-  const answer = (await (await laneFetch(url)).json()) as {
-    results: { formatted_address: string }[];
-  };
-  return answer.results[0]!.formatted_address;
 }
 
 /** Presses a punch button and waits for its worker; a late punch-in's notice is answered. */

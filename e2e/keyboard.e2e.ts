@@ -14,13 +14,13 @@ import {
   seededLeaveStart,
   workingDayFrom,
 } from './leavesApp';
+import { KORAMANGALA } from './punchApp';
 import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 // A Wednesday before the late mark, so the punch-in brings no notice.
 const NOW = '2027-03-10T09:12:00+05:30';
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 const { test } = phoneSuite({
   phone: { geolocation: KORAMANGALA, permissions: ['geolocation'] },

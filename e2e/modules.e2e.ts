@@ -13,11 +13,11 @@ import {
   waitForHome,
   waitForSplash,
 } from './app';
+import { KORAMANGALA } from './punchApp';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 const UNREACHABLE = 'The server could not be reached. Please try again.';
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 const { test } = phoneSuite({
   phone: { geolocation: KORAMANGALA, permissions: ['geolocation'] },

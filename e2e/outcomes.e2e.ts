@@ -7,24 +7,15 @@ import { strings } from '../app/config/strings';
 import { accounts } from '../server';
 import { alertDialog, answerAlert, focusedName, signIn, waitForHome } from './app';
 import { addDays, browserToday, openMyLeaves, pickLeave, workingDayFrom } from './leavesApp';
-import { laneFetch, laneHeaders, origin, standIn } from './standIn';
+import { addressOf, KORAMANGALA } from './punchApp';
+import { laneHeaders, origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 const { test } = phoneSuite({
   phone: { geolocation: KORAMANGALA, permissions: ['geolocation'] },
 });
-
-/** What the stand-in's geocoder calls this point. */
-async function addressOf(point: { latitude: number; longitude: number }): Promise<string> {
-  const url = `${origin}/maps/api/geocode/json?latlng=${point.latitude},${point.longitude}&key=demo-geocoder-key`;
-  const answer = (await (await laneFetch(url)).json()) as {
-    results: { formatted_address: string }[];
-  };
-  return answer.results[0]!.formatted_address;
-}
 
 const enabled = async (page: Page, name: string) =>
   (await page.getByRole('button', { name }).getAttribute('aria-disabled')) !== 'true';

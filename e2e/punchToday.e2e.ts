@@ -4,49 +4,17 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { answerAlert, atRest, requestsLanded, signIn, waitForHome } from './app';
-import { laneFetch, origin } from './standIn';
+import { answerAlert, requestsLanded, signIn, waitForHome } from './app';
+import { KORAMANGALA, openPunchScreen, savePictures } from './punchApp';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
 const other = accounts.noPhoto;
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 // 09:30 in Kolkata, the tenant's zone and the phone's: before a punch-in counts as late.
 const phone = phoneSuite({ phone: false, at: '2027-03-10T09:30:00+05:30' });
 
-/** Saves a picture for looking at when PUNCH_SHOTS names a folder; otherwise nothing. */
-async function shots(page: Page, name: string) {
-  const folder = process.env.PUNCH_SHOTS;
-  if (!folder) return;
-  const viewport = page.viewportSize();
-  for (const size of [
-    { width: 360, height: 640 },
-    { width: 820, height: 1180 },
-  ]) {
-    await page.setViewportSize(size);
-    await atRest(page);
-    await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}.png` });
-  }
-  if (viewport) await page.setViewportSize(viewport);
-}
-
 const today = (page: Page, words: string) => page.getByLabel(words, { exact: true });
-
-/** What the stand-in's geocoder calls the phone's position. */
-async function address(): Promise<string> {
-  const { latitude, longitude } = KORAMANGALA;
-  const url = `${origin}/maps/api/geocode/json?latlng=${latitude},${longitude}&key=demo-geocoder-key`;
-  const answer = (await (await laneFetch(url)).json()) as {
-    results: { formatted_address: string }[];
-  };
-  return answer.results[0]!.formatted_address;
-}
-
-async function openPunchScreen(page: Page) {
-  await page.getByRole('button', { name: 'My Attendance' }).tap();
-  await page.getByText(await address(), { exact: true }).waitFor();
-}
 
 async function punch(page: Page, name: 'PUNCH IN' | 'PUNCH OUT', confirmation: string) {
   await page.getByRole('button', { name }).tap();
@@ -63,18 +31,18 @@ describe("a punch confirmed, and today's state from the server's record", () => 
     await waitForHome(page, demo.name);
     await openPunchScreen(page);
     await today(page, 'Not punched in today').waitFor();
-    await shots(page, 'punch-before');
+    await savePictures(page, process.env.PUNCH_SHOTS, 'punch-before');
 
     await punch(page, 'PUNCH IN', 'Punched in successfully');
     await today(page, 'In since 09:30').waitFor();
-    await shots(page, 'punch-in');
+    await savePictures(page, process.env.PUNCH_SHOTS, 'punch-in');
     // The screen asks the report quietly after a punch; its answer must tell nothing more.
     const reportAnswered = page.waitForResponse((answer) =>
       answer.url().includes('/MUSTER_ROLL_REPORT'),
     );
     await punch(page, 'PUNCH OUT', 'Punched out successfully');
     await today(page, 'Out at 09:30').waitFor();
-    await shots(page, 'punch-out');
+    await savePictures(page, process.env.PUNCH_SHOTS, 'punch-out');
     // Told once: no second alert follows.
     await (await reportAnswered).finished();
     await requestsLanded(page);

@@ -5,10 +5,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import { answerAlert, focusedName, signIn, waitForHome } from './app';
+import { KORAMANGALA, savePictures } from './punchApp';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 // 09:30 in Kolkata, the phone's zone: a punch-in reminder at 10:00 is still to come today.
 const NOW = '2027-03-10T09:30:00+05:30';
 
@@ -106,26 +106,15 @@ async function punchInReminderAtTen(page: Page) {
   await page.getByRole('spinbutton', { name: 'Punch-in reminder, hour' }).getByText('10').waitFor();
 }
 
-/** Saves a picture for looking at when SETTINGS_SHOTS names a folder; otherwise nothing. */
-async function shots(page: Page, name: string) {
-  const folder = process.env.SETTINGS_SHOTS;
-  if (!folder) return;
-  const viewport = page.viewportSize();
-  for (const size of [
-    { width: 360, height: 640 },
-    { width: 820, height: 1180 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}.png` });
+/** Pictures of the settings screen when SETTINGS_SHOTS names a folder, its end scrolled to too. */
+function shots(page: Page, name: string) {
+  return savePictures(page, process.env.SETTINGS_SHOTS, name, async (path) => {
     const last = page.getByRole('switch', { name: 'Still punched in' });
-    if (await last.count()) {
-      await last.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}-end.png` });
-      await page.getByRole('heading', { name: 'Reminders' }).scrollIntoViewIfNeeded();
-    }
-  }
-  if (viewport) await page.setViewportSize(viewport);
+    if (!(await last.count())) return;
+    await last.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${path}-end.png` });
+    await page.getByRole('heading', { name: 'Reminders' }).scrollIntoViewIfNeeded();
+  });
 }
 
 describe('reminders', () => {

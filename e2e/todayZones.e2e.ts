@@ -5,29 +5,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import { alertDialog, answerAlert, focusedName, signIn, waitForHome } from './app';
-import { laneFetch, origin, standIn } from './standIn';
+import { KORAMANGALA, openPunchScreen, savePictures } from './punchApp';
+import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 const phone = phoneSuite({ phone: false });
-
-/** Saves a picture for looking at when PUNCH_SHOTS names a folder; otherwise nothing. */
-async function shots(page: Page, name: string) {
-  const folder = process.env.PUNCH_SHOTS;
-  if (!folder) return;
-  const viewport = page.viewportSize();
-  for (const size of [
-    { width: 360, height: 640 },
-    { width: 820, height: 1180 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${folder}/${name}-${size.width}x${size.height}.png` });
-  }
-  if (viewport) await page.setViewportSize(viewport);
-}
 
 /** A phone in `timezoneId` at the test's instant, signed in on Home. */
 async function signedIn(timezoneId: string): Promise<{ page: Page; context: BrowserContext }> {
@@ -39,20 +23,6 @@ async function signedIn(timezoneId: string): Promise<{ page: Page; context: Brow
   await signIn(opened.page, demo.email, demo.password);
   await waitForHome(opened.page, demo.name);
   return opened;
-}
-
-async function address(): Promise<string> {
-  const { latitude, longitude } = KORAMANGALA;
-  const url = `${origin}/maps/api/geocode/json?latlng=${latitude},${longitude}&key=demo-geocoder-key`;
-  const answer = (await (await laneFetch(url)).json()) as {
-    results: { formatted_address: string }[];
-  };
-  return answer.results[0]!.formatted_address;
-}
-
-async function openPunchScreen(page: Page) {
-  await page.getByRole('button', { name: /^My Attendance/ }).tap();
-  await page.getByText(await address(), { exact: true }).waitFor();
 }
 
 /** Today's state on the punch screen, as it is drawn and read out. */
@@ -75,7 +45,7 @@ describe("today's punch in the phone's zone, with the tenant in Kolkata", () => 
       await todayCard(page, /^In since 23:2\d$/).waitFor();
       await page.goBack();
       await page.getByText(/^In since 23:2\d$/).waitFor();
-      await shots(page, 'home-west');
+      await savePictures(page, process.env.PUNCH_SHOTS, 'home-west');
 
       // A restart: nothing said until the punch status is asked; then January's row, with its day.
       await page.goto('/');
@@ -84,7 +54,7 @@ describe("today's punch in the phone's zone, with the tenant in Kolkata", () => 
       await openPunchScreen(page);
       await todayCard(page, /^In since 09:5\d, Fri 1 Jan$/).waitFor();
       assert.ok((await monthsAsked()).includes('JAN-2027'), String(await monthsAsked()));
-      await shots(page, 'punch-west');
+      await savePictures(page, process.env.PUNCH_SHOTS, 'punch-west');
 
       // The server's today is the phone's tomorrow: its day can be opened on the report.
       await page.goBack();
@@ -137,14 +107,14 @@ describe("today's punch in the phone's zone, with the tenant in Kolkata", () => 
       await waitForHome(page, demo.name);
       await openPunchScreen(page);
       await todayCard(page, 'In since 09:30, Wed 10 Mar').waitFor();
-      await shots(page, 'punch-overnight');
+      await savePictures(page, process.env.PUNCH_SHOTS, 'punch-overnight');
 
       const punchOut = page.getByRole('button', { name: 'PUNCH OUT' });
       await punchOut.tap();
       const question = alertDialog(page);
       await question.waitFor();
       assert.match(await question.innerText(), /You punched in on Wed 10 Mar at 09:30/);
-      await shots(page, 'punch-overnight-question');
+      await savePictures(page, process.env.PUNCH_SHOTS, 'punch-overnight-question');
       // The safe choice has the focus: Escape, and a hasty Enter, send nothing.
       await page.keyboard.press('Escape');
       await question.waitFor({ state: 'detached' });
