@@ -27,3 +27,9 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View };
 });
+
+// expo-localization loads the `expo` package, whose fetch would replace Node's in every test
+// that draws a screen. The phone's language list alone stands in: English unless a test says.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
+}));

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../config/texts';
 import { DVRadioButton } from './DVRadioButton';
 
 export type DVLeaveTimeSelectionProps = {
@@ -9,18 +10,18 @@ export type DVLeaveTimeSelectionProps = {
   checkboxClicked: (index: number) => void;
 };
 
-const HALVES = ['First Half', 'Second Half'] as const;
-
 /** The half-day choice: two radio buttons side by side, each half the row. */
 export function DVLeaveTimeSelection({
   selectedIndex,
   checkboxClicked,
 }: DVLeaveTimeSelectionProps) {
+  const t = useTexts();
+  const halves = [t.leaves.firstHalf, t.leaves.secondHalf];
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {HALVES.map((text, index) => (
+      {halves.map((text, index) => (
         <DVRadioButton
-          key={text}
+          key={index}
           textRightSide={text}
           isSelected={selectedIndex === index}
           onPress={() => checkboxClicked(index)}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { images } from '../assets/images';
+import { useTexts } from '../config/texts';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
-import { monthTitle } from './monthDays';
 
 export type DVMonthBarProps = {
   /** The month shown, titled "December 2026"; none shows an empty title. */
@@ -19,11 +19,12 @@ export type DVMonthBarProps = {
 
 /** A month's title between its "Previous month" and "Next month" controls, 44 points each. */
 export function DVMonthBar({ month, onPrevious, onNext, announced, titleStyle }: DVMonthBarProps) {
+  const t = useTexts();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Previous month"
+        accessibilityLabel={t.calendar.previousMonth}
         onPress={onPrevious}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
@@ -34,11 +35,11 @@ export function DVMonthBar({ month, onPrevious, onNext, announced, titleStyle }:
         accessibilityRole="header"
         aria-live={announced ? 'polite' : undefined}
       >
-        {month ? monthTitle(month) : ''}
+        {month ? t.dates.month(month) : ''}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Next month"
+        accessibilityLabel={t.calendar.nextMonth}
         onPress={onNext}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >

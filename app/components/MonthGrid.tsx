@@ -12,14 +12,14 @@ import {
 } from 'react-native';
 
 import { textColors } from '../config/colors';
+import { useTexts } from '../config/texts';
 import { addMonths, dayKey } from '../utils/dates';
 import { DVMonthBar } from './DVMonthBar';
 import {
   inBounds,
   isGridMove,
-  longDay,
+  keyDate,
   monthOfKey,
-  monthTitle,
   monthWeeks,
   movedDay,
   sameMonth,
@@ -60,8 +60,6 @@ export type MonthGridProps = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
 const WEB = Platform.OS === 'web';
 
 /**
@@ -88,6 +86,7 @@ export function MonthGrid({
   announced,
   titleStyle,
 }: MonthGridProps) {
+  const t = useTexts();
   const bounds = { min, max };
   const today = dayKey(new Date());
   const [focused, setFocused] = useState<string | undefined>(undefined);
@@ -124,7 +123,11 @@ export function MonthGrid({
     const look = looks[day.key] ?? {};
     const tappable = inBounds(day.key, bounds);
     const isToday = day.key === today;
-    const label = [longDay(day.key), isToday ? 'today' : undefined, look.status]
+    const label = [
+      t.dates.longDay(keyDate(day.key)),
+      isToday ? t.calendar.today : undefined,
+      look.status,
+    ]
       .filter(Boolean)
       .join(', ');
     const box = [styles.day, look.background ? { backgroundColor: look.background } : null];
@@ -184,11 +187,11 @@ export function MonthGrid({
         onNext={() => onMonthChange(addMonths(month, 1))}
       />
       <View
-        {...webAria({ role: 'grid', 'aria-label': monthTitle(month) })}
+        {...webAria({ role: 'grid', 'aria-label': t.dates.month(month) })}
         onKeyDown={WEB ? onKeyDown : undefined}
       >
         <View style={styles.week} {...webAria({ role: 'row' })}>
-          {WEEKDAYS.map((short) => (
+          {t.dates.weekdays().map((short) => (
             <View key={short} style={styles.cell} {...webAria({ role: 'columnheader' })}>
               <Text style={styles.weekday}>{short}</Text>
             </View>

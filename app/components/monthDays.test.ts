@@ -1,5 +1,6 @@
+import { en } from '../config/texts';
 import {
-  longDay,
+  keyDate,
   monthWeeks,
   movedDay,
   tabStopDay,
@@ -106,6 +107,6 @@ describe('tabStopDay', () => {
 });
 
 test('a day is written out in full from its key, the same in every zone', () => {
-  expect(longDay('2026-12-31')).toBe('Thursday, 31 December 2026');
-  expect(longDay('2024-02-29')).toBe('Thursday, 29 February 2024');
+  expect(en.dates.longDay(keyDate('2026-12-31'))).toBe('Thursday, 31 December 2026');
+  expect(en.dates.longDay(keyDate('2024-02-29'))).toBe('Thursday, 29 February 2024');
 });

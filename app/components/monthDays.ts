@@ -19,30 +19,6 @@ export const GRID_MOVES = [
 ] as const;
 export type GridMove = (typeof GRID_MOVES)[number];
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
 export const isGridMove = (key: string): key is GridMove =>
   (GRID_MOVES as readonly string[]).includes(key);
 
@@ -62,16 +38,6 @@ export const sameMonth = (key: string, month: Date): boolean =>
 
 export const inBounds = (key: string, { min, max }: DayBounds): boolean =>
   (!min || key >= min) && (!max || key <= max);
-
-/** "December 2026". */
-export const monthTitle = (month: Date): string =>
-  `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
-
-/** "Thursday, 31 December 2026". */
-export function longDay(key: string): string {
-  const date = keyDate(key);
-  return `${WEEKDAY_NAMES[date.getDay()]}, ${date.getDate()} ${monthTitle(date)}`;
-}
 
 /**
  * The weeks (Sunday first) that hold the month of `month`, each filled out with the

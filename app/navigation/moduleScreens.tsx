@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../assets/images';
 import { DVHeader } from '../components/DVHeader';
 import { routes } from '../config/routes';
-import { strings } from '../config/strings';
+import { texts, useTexts, type Texts } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { lazyScreen } from './lazyScreen';
 import type { MainScreenProps } from './types';
@@ -15,13 +15,17 @@ type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport';
  * The top bar and background a module screen is drawn in, its body still empty. No spinner of
  * its own: the screen's first request brings the loader as soon as the screen is there.
  */
-function LightFrame({ title, navigation }: { title: string } & MainScreenProps<ModuleRoute>) {
+function LightFrame({
+  title,
+  navigation,
+}: { title: (t: Texts) => string } & MainScreenProps<ModuleRoute>) {
+  const t = useTexts();
   return (
     <SafeAreaView style={styles.light} edges={['top', 'bottom']}>
       <DVHeader
         leftImage={images.home}
         leftIconClicked={() => navigation.pop()}
-        title={title}
+        title={title(t)}
         rightImage={images.NavLogout}
         navigation={navigation}
       />
@@ -37,7 +41,7 @@ function PunchFrame() {
 
 /** The screen's code did not come: say so, and back to Home, which still works. */
 function backHome({ navigation }: MainScreenProps<ModuleRoute>) {
-  showAlert('', strings.MSG_SERVER_UNREACHABLE);
+  showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
   navigation.popTo(routes.HOME);
 }
 
@@ -51,7 +55,7 @@ const map = lazyScreen<MainScreenProps<'Map'>>({
 const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
   name: routes.MY_LEAVES,
   load: () => import('../screens/myLeaves/MyLeaves').then((module) => module.MyLeaves),
-  Frame: (props) => <LightFrame title="My Leaves" {...props} />,
+  Frame: (props) => <LightFrame title={(t) => t.leaves.title} {...props} />,
   onFailure: backHome,
 });
 
@@ -61,7 +65,7 @@ const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
     import('../screens/attendanceReport/AttendanceReport').then(
       (module) => module.AttendanceReport,
     ),
-  Frame: (props) => <LightFrame title="Attendance Report" {...props} />,
+  Frame: (props) => <LightFrame title={(t) => t.report.title} {...props} />,
   onFailure: backHome,
 });
 

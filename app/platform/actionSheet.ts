@@ -1,6 +1,7 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { texts } from '../config/texts';
 import { nameOpenSheet } from './nameSheet';
 
 /** Wraps the app once, so any screen can open a choice sheet. */
@@ -12,8 +13,6 @@ export type OpenChoiceSheet = (
   onChosen: (index: number | undefined) => void,
 ) => void;
 
-const CANCEL = 'Cancel';
-
 /** A sheet of choices with a "Cancel" entry after them, the same on every platform; `name` names it. */
 export function useChoiceSheet(name: string): OpenChoiceSheet {
   // Undefined outside the provider; then there is no sheet to open.
@@ -21,7 +20,7 @@ export function useChoiceSheet(name: string): OpenChoiceSheet {
   return useCallback(
     (choices, onChosen) => {
       if (!sheet) return;
-      const options = [...choices, CANCEL];
+      const options = [...choices, texts().common.cancel];
       sheet.showActionSheetWithOptions(
         { options, cancelButtonIndex: choices.length, useModal: true },
         (index) => onChosen(index),

@@ -1,6 +1,7 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { texts } from '../config/texts';
 import { showAlert } from './alert';
 import { prepareCodeDecoder } from './cameraDecoder';
 
@@ -27,15 +28,12 @@ const EVERY_KIND: BarcodeType[] = [
 ];
 
 function androidRationale(): Promise<boolean> {
+  const t = texts();
   return new Promise((resolve) =>
-    showAlert(
-      'Permission to use camera',
-      'Camera is used to share any images you upload to your employer.',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'Ok', onPress: () => resolve(true) },
-      ],
-    ),
+    showAlert(t.scanner.rationaleTitle, t.scanner.rationale, [
+      { text: t.common.cancel, style: 'cancel', onPress: () => resolve(false) },
+      { text: t.scanner.rationaleOk, onPress: () => resolve(true) },
+    ]),
   );
 }
 

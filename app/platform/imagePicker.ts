@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { texts } from '../config/texts';
+
 /** One picture as the picker hands it back; only what the client reads is typed. */
 export type PickerPicture = {
   uri: string;
@@ -18,11 +20,8 @@ export type PickerOutcome =
 
 export type PickerSource = 'camera' | 'gallery';
 
-const CAMERA_REFUSED = 'Camera permission is needed to take a photo of the certificate.';
-const PICKER_FAILED = 'The picture could not be taken. Please try again.';
-
 function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : PICKER_FAILED;
+  return error instanceof Error && error.message ? error.message : texts().leaves.pictureFailed;
 }
 
 /**
@@ -40,7 +39,7 @@ export async function pickPicture(source: PickerSource, quality: number): Promis
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { kind: 'failed', message: CAMERA_REFUSED };
+      if (!permission.granted) return { kind: 'failed', message: texts().leaves.cameraRefused };
     }
     const result =
       source === 'camera'

@@ -17,4 +17,11 @@ export {
   type RequestPayloads,
   type HeaderRecord,
 } from './requestActions';
-export { selectTodayPunch, todayPunchWords, type TodayFacts } from './todayPunch';
+export {
+  selectTodayPunch,
+  selectTodayWords,
+  todayPunch,
+  todayWords,
+  type TodayFacts,
+  type TodayPunch,
+} from './todayPunch';

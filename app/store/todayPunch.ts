@@ -1,3 +1,4 @@
+import type { Texts } from '../config/texts/en';
 import { dayKey, formatMonth, serverDay } from '../utils/dates';
 import type { RootState } from './rootReducer';
 import { isRecord } from './serverRows';
@@ -53,31 +54,52 @@ export type TodayFacts = {
   times: DayTimes | undefined;
 };
 
+/** Today's punch state, named as the text tables' `today` group names its words. */
+export type TodayPunch =
+  | { kind: 'inSince' | 'outAt'; time: string }
+  | { kind: 'punchedIn' | 'notPunchedInToday' | 'notPunchedIn' };
+
 /**
- * Today's punch state in words. A punch this phone saw accepted is newer than any report row
- * cached before it; otherwise the punch status says in or out and the report row the times.
+ * Today's punch state. A punch this phone saw accepted is newer than any report row cached
+ * before it; otherwise the punch status says in or out and the report row the times.
  */
-export function todayPunchWords({ punchFlag, seen, times }: TodayFacts): string | undefined {
+export function todayPunch({ punchFlag, seen, times }: TodayFacts): TodayPunch | undefined {
   if (seen) {
     return seen.direction === 'in'
-      ? `In since ${times?.checkIn ?? seen.time}`
-      : `Out at ${seen.time}`;
+      ? { kind: 'inSince', time: times?.checkIn ?? seen.time }
+      : { kind: 'outAt', time: seen.time };
   }
   const statusKnown = punchFlag !== undefined;
   const punchedIn = statusKnown ? punchFlag === 1 : !!times?.checkIn && !times.checkOut;
-  if (punchedIn) return times?.checkIn ? `In since ${times.checkIn}` : 'Punched in';
-  if (times?.checkOut) return `Out at ${times.checkOut}`;
-  if (times && !times.checkIn) return 'Not punched in today';
-  return statusKnown ? 'Not punched in' : undefined;
+  if (punchedIn)
+    return times?.checkIn ? { kind: 'inSince', time: times.checkIn } : { kind: 'punchedIn' };
+  if (times?.checkOut) return { kind: 'outAt', time: times.checkOut };
+  if (times && !times.checkIn) return { kind: 'notPunchedInToday' };
+  return statusKnown ? { kind: 'notPunchedIn' } : undefined;
 }
 
-/** Today's punch state in words, for the punch screen and Home; undefined while unknown. */
-export function selectTodayPunch(state: RootState, now: Date): string | undefined {
+/** Today's punch state in the words of a language ("In since 09:12"). */
+export function todayWords(punch: TodayPunch, words: Texts['today']): string {
+  return 'time' in punch ? words[punch.kind](punch.time) : words[punch.kind];
+}
+
+/** Today's punch state, for the punch screen and Home; undefined while unknown. */
+export function selectTodayPunch(state: RootState, now: Date): TodayPunch | undefined {
   const seen = state.attendance.seenPunch;
-  return todayPunchWords({
+  return todayPunch({
     punchFlag: state.attendance.attendance.PUNCH_FLAG,
     // A punch seen on another day says nothing of today.
     seen: seen && seen.day === dayKey(now) ? seen : null,
     times: todayTimes(state, now),
   });
+}
+
+/** Today's punch state in the words of a language; undefined while unknown. */
+export function selectTodayWords(
+  state: RootState,
+  now: Date,
+  words: Texts['today'],
+): string | undefined {
+  const punch = selectTodayPunch(state, now);
+  return punch && todayWords(punch, words);
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { texts } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import {
   reverseGeocode,
@@ -36,7 +37,6 @@ export type LocationCallback = (
 ) => void;
 
 export const MOCKED_LOCATION = 'Mocked location';
-export const NO_ADDRESS_FOUND = 'No address was found for this position.';
 
 export const WATCH_SETTINGS: WatchSettings = {
   enableHighAccuracy: true,
@@ -86,7 +86,7 @@ export function fetchAddress(position: Position, callback: LocationCallback) {
   reverseGeocode(
     point,
     (records) => {
-      if (records.length === 0) return failed(new Error(NO_ADDRESS_FOUND), false);
+      if (records.length === 0) return failed(new Error(texts().punch.noAddressFound), false);
       try {
         handleGeocoderResponse(records, point, callback);
       } catch (error) {

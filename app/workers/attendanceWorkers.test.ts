@@ -9,7 +9,8 @@ import {
   User,
   type RequestAction,
 } from '../store';
-import { selectTodayPunch } from '../store/todayPunch';
+import { en } from '../config/texts';
+import { selectTodayWords } from '../store/todayPunch';
 import { alerts, eventually, pause, TODAY, withStandIn, type Client } from './testing/harness';
 import { employeeKey, punchInBody, punchOutBody } from './testing/payloads';
 
@@ -277,7 +278,7 @@ describe('a punch confirmed', () => {
   });
   afterEach(() => jest.useRealTimers());
   const phoneTime = () => new Date().toTimeString().slice(0, 5);
-  const today = (client: Client) => selectTodayPunch(client.state(), new Date());
+  const today = (client: Client) => selectTodayWords(client.state(), new Date(), en.today);
   const todayRow = (client: Client) =>
     client
       .state()

@@ -20,7 +20,7 @@ import {
   type ServerRecord,
   UI,
 } from '../store';
-import { strings } from '../config/strings';
+import { texts, type LoaderText } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { dayKey, formatMonth, monthForRequest } from '../utils/dates';
 import { debugLog } from '../utils/debugLog';
@@ -78,7 +78,7 @@ type PunchType = 'PUNCH_IN' | 'PUNCH_OUT' | 'QR_PUNCH_IN' | 'QR_PUNCH_OUT';
  * no readable answer the server may have punched or not, so its state is asked for again.
  */
 function punchWorker<T extends PunchType>(steps: {
-  loader: string;
+  loader: LoaderText;
   direction: SeenPunch['direction'];
   service: Service<RequestPayloads[T]>;
   recorded: (answer: ServerRecord) => PunchState;
@@ -119,7 +119,8 @@ function seenNow(direction: SeenPunch['direction']): SeenPunch {
 }
 
 function confirmation(seen: SeenPunch): string {
-  return `${seen.direction === 'in' ? 'Punched in' : 'Punched out'} at ${seen.time}.`;
+  const { punch } = texts();
+  return seen.direction === 'in' ? punch.punchedIn(seen.time) : punch.punchedOut(seen.time);
 }
 
 /** Asks this month's report without the loader, for today's first check-in and last check-out. */
@@ -136,7 +137,8 @@ async function checkPunchStatus(api: WorkerApi): Promise<void> {
   showLoader(api, 'Checking Punch In Status ');
   const { COMPANY_CODE, EMP_NO, SCHEMA } = api.getState().user.user;
   const { stored } = await storePunchStatus({ COMPANY_CODE, EMP_NO, SCHEMA }, api);
-  showAlert('', stored ? strings.MSG_PUNCH_UNCONFIRMED : strings.MSG_PUNCH_UNCHECKED);
+  const { messages } = texts();
+  showAlert('', stored ? messages.MSG_PUNCH_UNCONFIRMED : messages.MSG_PUNCH_UNCHECKED);
 }
 
 const punchedIn = (answer: ServerRecord): PunchState => ({ PUNCH_FLAG: 1, AID: answer.AID });
@@ -187,7 +189,7 @@ export function reportMonth(attenDate: unknown): string | undefined {
  * request (the punch screen's, for today's times) neither shows nor hides the loader, which
  * may be another worker's, and tells no failure: the person did not ask for it.
  */
-const REPORT_LOADER = 'Fetching Attendance Report';
+const REPORT_LOADER: LoaderText = 'Fetching Attendance Report';
 
 export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ payload }, api) => {
   const quiet = payload.quiet === true;

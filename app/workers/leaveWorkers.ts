@@ -7,7 +7,7 @@ import {
   getOptionalLeaveLists,
   type ApiResult,
 } from '../api';
-import { strings } from '../config/strings';
+import { texts, type LoaderText, type Texts } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import {
   LeavesState,
@@ -53,7 +53,7 @@ export const getOptionalLeaves = storeOnSuccess<'GET_OPTIONAL_LEAVES'>({
     LeavesState.updateOptionalLeavesList(rowsOf<OptionalHolidayRow>(answer, 'optional holidays')),
 });
 
-const loadCancellable = (loader: string | null) =>
+const loadCancellable = (loader: LoaderText | null) =>
   storeOnSuccess<'GET_CANCEL_LEAVES'>({
     loader,
     service: getCancelLeaveLists,
@@ -71,6 +71,9 @@ export const getCancelLeaves: Worker<'GET_CANCEL_LEAVES'> = async (action, api) 
   await load(action, api);
   api.dispatch(UI.refreshEnded('GET_CANCEL_LEAVES'));
 };
+
+/** A message of the text tables, read in the language in use when it is shown. */
+type MessageKey = keyof Texts['messages'];
 
 type ChangeOutcome = 'accepted' | 'refused' | 'failed' | 'unknown';
 
@@ -93,10 +96,10 @@ function askCancellable(api: WorkerApi): void {
  * when the answer lands; a refusal with a success status shows the server's `MESSAGE`.
  */
 function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
-  loader: string;
+  loader: LoaderText;
   service: Service<RequestPayloads[T]>;
-  accepted: { text: string; then: (answer: ServerRecord, api: WorkerApi) => void };
-  unconfirmed: string;
+  accepted: { text: MessageKey; then: (answer: ServerRecord, api: WorkerApi) => void };
+  unconfirmed: MessageKey;
 }): Worker<T> {
   return async ({ payload }, api) => {
     showLoader(api, steps.loader);
@@ -105,15 +108,16 @@ function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
     const outcome = changeOutcome(result);
     // Hidden first: the list asked for next shows a loader of its own.
     hideLoader(api);
+    const { messages } = texts();
     if (outcome === 'accepted') {
-      showAlert('', messageText(answer) ?? steps.accepted.text);
+      showAlert('', messageText(answer) ?? messages[steps.accepted.text]);
       steps.accepted.then(answer, api);
     } else if (outcome === 'refused') {
-      showAlert('', messageText(answer) ?? strings.MSG_SERVER_FAILED);
+      showAlert('', messageText(answer) ?? messages.MSG_SERVER_FAILED);
     } else if (outcome === 'failed') {
       failureAlert(result);
     } else {
-      showAlert('', steps.unconfirmed);
+      showAlert('', messages[steps.unconfirmed]);
       askCancellable(api);
     }
   };
@@ -124,17 +128,17 @@ export const requestLeave = changeWorker<'REQUEST_LEAVE'>({
   loader: 'Requesting Leave',
   service: (record) => applyLeave({ items: [record] }),
   accepted: {
-    text: strings.MSG_LEAVE_REQUEST_SENT,
+    text: 'MSG_LEAVE_REQUEST_SENT',
     then: (answer, api) => api.dispatch(LeavesState.updateRequestLeaveResponse(answer)),
   },
-  unconfirmed: strings.MSG_LEAVE_REQUEST_UNCONFIRMED,
+  unconfirmed: 'MSG_LEAVE_REQUEST_UNCONFIRMED',
 });
 
 export const rollbackLeave = changeWorker<'ROLLBACK_LEAVE'>({
   loader: 'Rolling back Leave',
   service: cancelLeave,
-  accepted: { text: strings.MSG_LEAVE_CANCELLED, then: (_, api) => askCancellable(api) },
-  unconfirmed: strings.MSG_ROLLBACK_UNCONFIRMED,
+  accepted: { text: 'MSG_LEAVE_CANCELLED', then: (_, api) => askCancellable(api) },
+  unconfirmed: 'MSG_ROLLBACK_UNCONFIRMED',
 });
 
 export const getDuration = storeOnSuccess<'GET_DURATION'>({

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { useTexts, type Texts } from '../../config/texts';
 import type { ServerRecord } from '../../store';
 
 export type AttendanceDetailsViewProps = {
@@ -12,6 +13,7 @@ export type AttendanceDetailsViewProps = {
   onClose: () => void;
 };
 
+// The server's name of the log entry: compared as sent, drawn in the language in use.
 const LOG_INFO = 'Attendance Log Information';
 const TITLE_ID = 'day-details-title';
 
@@ -29,17 +31,22 @@ export function durationEntries(record: ServerRecord): ServerRecord[] {
   return Array.isArray(record.duration_details) ? record.duration_details.filter(isRecord) : [];
 }
 
-function LogBlock({ entry, first }: { entry: ServerRecord; first: boolean }) {
+function LogBlock({ entry, first, t }: { entry: ServerRecord; first: boolean; t: Texts }) {
+  const missing = t.report.notAvailable;
   return (
     <View>
       <View style={[styles.header, styles.twoHalves, first && styles.firstHeader]}>
-        <Text style={[styles.headerText, styles.half]}>{LOG_INFO}</Text>
-        <Text style={[styles.headerText, styles.half]}>Attendance Duration Information</Text>
+        <Text style={[styles.headerText, styles.half]}>{t.report.logInfo}</Text>
+        <Text style={[styles.headerText, styles.half]}>{t.report.durationInfo}</Text>
       </View>
       <View style={[styles.body, styles.twoHalves]}>
         <View style={styles.half}>
-          <Text style={styles.bodyText}>{`First Check-In: ${textOf(entry.check_in, 'N/A')}`}</Text>
-          <Text style={styles.bodyText}>{`Last Check-Out: ${textOf(entry.check_out, 'N/A')}`}</Text>
+          <Text style={styles.bodyText}>
+            {t.report.firstCheckIn(textOf(entry.check_in, missing))}
+          </Text>
+          <Text style={styles.bodyText}>
+            {t.report.lastCheckOut(textOf(entry.check_out, missing))}
+          </Text>
         </View>
         <View style={styles.half}>
           <Text style={styles.bodyText}>{textOf(entry.full_day_duration, '')}</Text>
@@ -66,6 +73,7 @@ function InfoBlock({ entry, first }: { entry: ServerRecord; first: boolean }) {
 
 /** The day details dialog: one block per entry of the row's `duration_details`. */
 export function AttendanceDetailsView({ record, title, onClose }: AttendanceDetailsViewProps) {
+  const t = useTexts();
   const entries = durationEntries(record);
   const visible = Object.keys(record).length > 0;
   return (
@@ -76,7 +84,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
       animationType="fade"
       onRequestClose={onClose}
       aria-labelledby={title ? TITLE_ID : undefined}
-      aria-label={title ? undefined : 'Day details'}
+      aria-label={title ? undefined : t.report.dayDetails}
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal>
@@ -89,7 +97,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
             <View style={styles.space} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close day details"
+              accessibilityLabel={t.report.closeDayDetails}
               onPress={onClose}
               style={styles.close}
             >
@@ -101,7 +109,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
           <ScrollView style={styles.panel} bounces={false}>
             {entries.map((entry, index) =>
               entry.duration_info === LOG_INFO ? (
-                <LogBlock key={index} entry={entry} first={index === 0} />
+                <LogBlock key={index} entry={entry} first={index === 0} t={t} />
               ) : (
                 <InfoBlock key={index} entry={entry} first={index === 0} />
               ),

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { MonthGrid } from '../../components/MonthGrid';
-import { longDay } from '../../components/monthDays';
+import { keyDate } from '../../components/monthDays';
+import { useTexts } from '../../config/texts';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -24,6 +25,7 @@ export const CALENDAR_ID = 'attendanceCalendar';
 export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceReport'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const t = useTexts();
   const selectedMonth = useAppSelector(ReportState.selectSelectesMonth);
   const rows = useAppSelector(ReportState.selectAttendanceData);
   const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
@@ -73,9 +75,10 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
     () =>
       dayLooks(
         styles,
+        t.legend,
         selectedDay ? { day: selectedDay, background: selectedBackground } : undefined,
       ),
-    [styles, selectedDay, selectedBackground],
+    [styles, t, selectedDay, selectedBackground],
   );
 
   const showMonth = (next: Date) => {
@@ -95,7 +98,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
       <DVHeader
         leftImage={images.home}
         leftIconClicked={() => navigation.pop()}
-        title="Attendance Report"
+        title={t.report.title}
         rightImage={images.NavLogout}
         navigation={navigation}
       />
@@ -108,7 +111,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         // On a short window the month and its legend scroll: the keyboard reaches them as a
         // named region.
         role={Platform.OS === 'web' ? 'region' : undefined}
-        aria-label="Attendance Report, month and colours"
+        aria-label={t.report.region}
         tabIndex={Platform.OS === 'web' ? 0 : undefined}
       >
         {refreshButton}
@@ -129,7 +132,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
       </ScrollView>
       <AttendanceDetailsView
         record={details}
-        title={selectedDay ? longDay(selectedDay) : undefined}
+        title={selectedDay ? t.dates.longDay(keyDate(selectedDay)) : undefined}
         onClose={() => setDetails(EMPTY)}
       />
     </SafeAreaView>

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { AttendanceDay } from '../../store';
+import { en } from '../../config/texts';
 import { dayLooks, dayStyles, selectedDayBackground } from './dayStyles';
 
 const ZONES = ['America/New_York', 'Asia/Kolkata'];
@@ -69,7 +70,10 @@ describe('day styles and the selected day', () => {
   });
 
   test('the selected day draws its background over the day style, in the day text colour', () => {
-    const looks = dayLooks(dayStyles(rows), { day: '2024-03-04', background: 'transparent' });
+    const looks = dayLooks(dayStyles(rows), en.legend, {
+      day: '2024-03-04',
+      background: 'transparent',
+    });
     expect(looks['2024-03-04']).toEqual({
       background: 'transparent',
       color: '#1A2138',

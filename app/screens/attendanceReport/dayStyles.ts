@@ -1,4 +1,5 @@
 import type { DayLook } from '../../components';
+import type { Texts } from '../../config/texts';
 import type { AttendanceDay } from '../../store';
 import { dayKey, serverDay } from '../../utils/dates';
 import { statusInWords } from './legendColours';
@@ -39,6 +40,7 @@ export function selectedDayBackground(rows: readonly AttendanceDay[], day: strin
 /** Each day's look: its style, with its status in words, then the selected day's over it. */
 export function dayLooks(
   styles: readonly DayStyle[],
+  legend: Texts['legend'],
   selected?: { day: string; background: string },
 ): Record<string, DayLook> {
   const looks: Record<string, DayLook> = {};
@@ -48,7 +50,7 @@ export function dayLooks(
       background: style.background,
       color: style.color,
       fontWeight: style.fontWeight,
-      status: statusInWords(style.background),
+      status: statusInWords(style.background, legend),
     };
   }
   if (selected) {

@@ -6,29 +6,30 @@ import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { DVModuleCell } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
+import { useTexts, type Texts } from '../../config/texts';
 import type { MainScreenProps } from '../../navigation/types';
-import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
+import { ReportState, requestAction, selectTodayWords, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { formatMonth } from '../../utils/dates';
 import { ProfileCard } from './ProfileCard';
 
 const MODULES = [
   {
-    title: 'My Attendance',
+    title: (t: Texts) => t.home.myAttendance,
     image: images.attendance,
     route: routes.MAP,
     tint: '#FDEBDD',
     badge: '#f37a1d',
   },
   {
-    title: 'My Leaves',
+    title: (t: Texts) => t.home.myLeaves,
     image: images.leave,
     route: routes.MY_LEAVES,
     tint: '#E3F1E4',
     badge: '#43A047',
   },
   {
-    title: 'Attendance Report',
+    title: (t: Texts) => t.home.attendanceReport,
     image: images.report,
     route: routes.ATTENDANCE_REPORT,
     tint: '#E4ECFA',
@@ -40,7 +41,8 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector(User.selectUser);
-  const today = useAppSelector((state) => selectTodayPunch(state, new Date()));
+  const t = useTexts();
+  const today = useAppSelector((state) => selectTodayWords(state, new Date(), t.today));
 
   // Once per building of the main stack: the report opens on this month, and the photo is asked.
   useEffect(() => {
@@ -65,7 +67,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
         leftImage={images.appLogo}
         leftIconStyle={styles.logo}
         leftLabel="Dravona"
-        title="Home"
+        title={t.home.title}
         rightImage={images.NavLogout}
         navigation={navigation}
       />
@@ -77,7 +79,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
               key={module.route}
               index={index}
               image={module.image}
-              title={module.title}
+              title={module.title(t)}
               viewStyle={[styles.cell, { backgroundColor: module.tint }]}
               imageViewStyle={[styles.badge, { backgroundColor: module.badge }]}
               cellPressed={cellPressed}

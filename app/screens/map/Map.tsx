@@ -7,13 +7,14 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { logoutClicked } from '../../navigation/logoutClicked';
 import { HiddenHeading } from '../../components/HiddenHeading';
 import { QRCodeScanner } from '../../components/QRCodeScanner';
-import { strings } from '../../config/strings';
+import { texts, useTexts } from '../../config/texts';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { deviceText } from '../../platform/device';
@@ -30,6 +31,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { formatMonth, monthForRequest } from '../../utils/dates';
 import { AddressCard } from './AddressCard';
+import { locationErrorText } from './locationErrorText';
 import { CustomMarker } from './CustomMarker';
 import { PunchBar } from './PunchBar';
 import { TodayCard } from './TodayCard';
@@ -62,7 +64,8 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const user = useAppSelector(User.selectUser);
   const attendance = useAppSelector(AttendanceState.selectAttendance);
   const connected = useAppSelector(UI.selectInternetConnectivity);
-  const today = useAppSelector((state) => selectTodayPunch(state, new Date()));
+  const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
+  const t = useTexts();
   const location = usePunchLocation();
 
   // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
@@ -109,7 +112,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 
   const connectedOrAlert = () => {
     if (latest.current.connected === true) return true;
-    showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
+    showAlert('', texts().messages.MSG_INTERNET_CONNECTION_ERROR);
     return false;
   };
 
@@ -127,16 +130,17 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
       return;
     }
     if (Platform.OS === 'android' && location.mocked) {
-      showAlert('', strings.MSG_MOCK_LOCATION);
+      showAlert('', texts().messages.MSG_MOCK_LOCATION);
       return;
     }
     // Never a punch from latitude 0, longitude 0 just because no position came yet.
     if (!location.positionKnown) {
+      const now = texts();
       showAlert(
         '',
         location.addressIsError
-          ? `${strings.MSG_POSITION_UNKNOWN} ${location.addressText}`
-          : strings.MSG_POSITION_PENDING,
+          ? `${now.messages.MSG_POSITION_UNKNOWN} ${locationErrorText(location.addressText, now)}`
+          : now.messages.MSG_POSITION_PENDING,
       );
       return;
     }
@@ -146,7 +150,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <HiddenHeading title="My Attendance" />
+      <HiddenHeading title={t.home.myAttendance} />
       <View style={styles.mapArea}>
         <MapView
           style={StyleSheet.absoluteFill}
@@ -156,22 +160,26 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
         <View style={styles.imageBar}>
           {/* Android has its system back; a browser page has none of its own. */}
           {Platform.OS !== 'android' ? (
-            <ImageButton image={images.home} label="Home" onPress={() => navigation.pop()} />
+            <ImageButton
+              image={images.home}
+              label={t.common.home}
+              onPress={() => navigation.pop()}
+            />
           ) : null}
           <ImageButton
             image={images.recenter}
-            label="Recenter map"
+            label={t.punch.recenter}
             onPress={location.recenterClicked}
           />
           <View style={styles.space} />
           <ImageButton
             image={images.logout}
-            label="Sign out"
+            label={t.common.signOut}
             onPress={() => logoutClicked(dispatch, navigation)}
           />
         </View>
         <View style={styles.cardHolder} pointerEvents="box-none">
-          <TodayCard words={today} />
+          <TodayCard punch={today} />
           <AddressCard
             addressText={location.addressText}
             addressIsError={location.addressIsError}

@@ -1,11 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { useTexts } from '../../config/texts';
+import { todayWords, type TodayPunch } from '../../store';
 
 /** Today's punch state in words ("In since 09:12"); nothing while it is not known yet. */
-export function TodayCard({ words }: { words: string | undefined }) {
-  if (!words) return null;
-  const punchedIn = words.startsWith('In since') || words === 'Punched in';
+export function TodayCard({ punch }: { punch: TodayPunch | undefined }) {
+  const t = useTexts();
+  if (!punch) return null;
+  const words = todayWords(punch, t.today);
+  const punchedIn = punch.kind === 'inSince' || punch.kind === 'punchedIn';
   return (
     <View
       style={styles.card}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { ChoiceSheetProvider } from '../../platform/actionSheet';
+import { useTexts } from '../../config/texts';
 import type { MainScreenProps } from '../../navigation/types';
 import { requestAction, User } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,6 +18,7 @@ import { LeaveTabs, type LeaveTab } from './LeaveTabs';
 /** Applying for leave and cancelling requested leave, one tab each. */
 export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   const [tab, setTab] = useState<LeaveTab>(0);
+  const t = useTexts();
   const dispatch = useAppDispatch();
   const { COMPANY_CODE, EMP_NO } = useAppSelector(User.selectUser);
   const askQuietly = useCallback(
@@ -32,7 +34,7 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
         <DVHeader
           leftImage={images.home}
           leftIconClicked={() => leaveMyLeaves(navigation)}
-          title="My Leaves"
+          title={t.leaves.title}
           rightImage={images.NavLogout}
           navigation={navigation}
         />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
+import { useTexts } from '../../config/texts';
 import { UI, type RequestActionType } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -53,11 +54,12 @@ export function RefreshButton({
   refreshing: boolean;
   onPress: () => void;
 }) {
+  const t = useTexts();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        accessibilityLabel={t.common.refresh}
         aria-busy={refreshing}
         testID="refreshButton"
         onPress={onPress}
@@ -66,7 +68,7 @@ export function RefreshButton({
         {refreshing ? (
           <ActivityIndicator size="small" color={textColors.accent} testID="refreshing" />
         ) : null}
-        <Text style={styles.text}>Refresh</Text>
+        <Text style={styles.text}>{t.common.refresh}</Text>
       </Pressable>
     </View>
   );

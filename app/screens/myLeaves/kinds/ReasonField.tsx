@@ -1,4 +1,5 @@
 import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
+import { useTexts } from '../../../config/texts';
 
 /** The editable reason, last on every kind form. */
 export function ReasonField({
@@ -8,11 +9,12 @@ export function ReasonField({
   reason: string;
   reasonUpdated: (text: string) => void;
 }) {
+  const t = useTexts();
   return (
     <DVLeaveTextInput
-      headerText="Reason"
+      headerText={t.leaves.reason}
       value={reason}
-      placeholder="Please state your reason for leave"
+      placeholder={t.leaves.reasonPlaceholder}
       onChangeText={reasonUpdated}
     />
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { CalendarModalProps, DateDialogType } from '../../../components/CalendarModal';
+import { texts } from '../../../config/texts';
 import { showAlert } from '../../../platform/alert';
 import type { CompOffLeavesProps, DatedKindFormProps } from './kindProps';
 import { workedDayLimits } from './formRules';
@@ -20,7 +21,7 @@ export function useDateDialog(form: Handlers) {
 
   const pressEnd = () => {
     if (!(form.startDate instanceof Date)) {
-      showAlert('', 'Please select start date first');
+      showAlert('', texts().leaves.startDateFirst);
       return;
     }
     setDialog({ type: 2, minDate: form.startDate });

@@ -1,0 +1,126 @@
+import { en, type Texts } from './en';
+import { hi } from './hi';
+
+type Leaf = { path: string; english: unknown; hindi: unknown };
+
+/** Every text of both tables side by side, by its path ("punch.punchIn", "cancel.headers.2"). */
+function leaves(english: unknown, hindi: unknown, path = ''): Leaf[] {
+  if (typeof english === 'object' && english !== null) {
+    const keys = new Set([...Object.keys(english), ...Object.keys(hindi ?? {})]);
+    return [...keys].flatMap((key) =>
+      leaves(
+        (english as Record<string, unknown>)[key],
+        (hindi as Record<string, unknown> | undefined)?.[key],
+        path ? `${path}.${key}` : key,
+      ),
+    );
+  }
+  return [{ path, english, hindi }];
+}
+
+const all = leaves(en, hi);
+
+/**
+ * Texts that may read the same in both (a code or a name left untranslated), by path; none so
+ * far: the legend's codes and "QR" stand inside Hindi words.
+ */
+const SAME_IN_BOTH = new Set<string>([]);
+
+// Sample values for the texts that take them; each must come back in the text.
+const SAMPLE: Record<string, unknown[]> = {
+  'punch.locationName': ['MG Road, Bengaluru'],
+  'punch.punchedIn': ['09:12'],
+  'punch.punchedOut': ['18:34'],
+  'punch.lookupRefused': ['REQUEST_DENIED'],
+  'today.inSince': ['09:12'],
+  'today.outAt': ['18:34'],
+  'report.firstCheckIn': ['09:12'],
+  'report.lastCheckOut': ['18:34'],
+  'leaves.balance': ['4.5'],
+  'leaves.certificate': ['photo.png'],
+  'cancel.cancelRow': ['Casual Leave', '04-Jan-2027'],
+  'cancel.period': ['04-Jan-2027', '06-Jan-2027'],
+};
+const DAY = new Date(2027, 2, 10);
+
+describe('the Hindi table', () => {
+  test('has every English text, of the same kind, and nothing else', () => {
+    const wrong = all.filter(
+      ({ english, hindi }) =>
+        typeof english !== typeof hindi || (typeof hindi === 'string' && hindi.trim() === ''),
+    );
+    expect(wrong.map((leaf) => leaf.path)).toEqual([]);
+  });
+
+  test('translates every text: none is left as its English one', () => {
+    const same = all.filter(
+      ({ path, english, hindi }) =>
+        typeof english === 'string' &&
+        english === hindi &&
+        !SAME_IN_BOTH.has(path) &&
+        path !== 'tag',
+    );
+    expect(same.map((leaf) => leaf.path)).toEqual([]);
+  });
+
+  test('texts with values keep every value, in both languages', () => {
+    const functions = all.filter(
+      ({ path, english }) => typeof english === 'function' && !path.startsWith('dates.'),
+    );
+    expect(functions.map((leaf) => leaf.path).sort()).toEqual(Object.keys(SAMPLE).sort());
+    for (const { path, english, hindi } of functions) {
+      const values = SAMPLE[path]!;
+      for (const text of [english, hindi] as ((...args: unknown[]) => string)[]) {
+        const written = text(...values);
+        for (const value of values) expect(written).toContain(value);
+      }
+    }
+  });
+
+  test('keys the loader texts as the workers show them', () => {
+    for (const [shown, english] of Object.entries(en.loader)) expect(english).toBe(shown);
+    expect(Object.keys(hi.loader)).toEqual(Object.keys(en.loader));
+  });
+});
+
+describe('days and months', () => {
+  const tables: Record<string, Texts> = { en, hi };
+
+  test.each<[keyof Texts['dates'], string, string]>([
+    ['month', 'en', 'March 2027'],
+    ['longDay', 'en', 'Wednesday, 10 March 2027'],
+    ['day', 'en', '10-Mar-2027'],
+    ['month', 'hi', 'मार्च 2027'],
+    ['longDay', 'hi', 'बुधवार, 10 मार्च 2027'],
+    ['day', 'hi', '10 मार्च 2027'],
+  ])('%s in %s: %s', (name, language, written) => {
+    expect((tables[language]!.dates[name] as (date: Date) => string)(DAY)).toBe(written);
+  });
+
+  test('week days, Sunday first, in either language', () => {
+    expect(en.dates.weekdays()).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(hi.dates.weekdays()).toEqual(['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि']);
+  });
+
+  test('Hindi days keep Latin digits where Intl would write Devanagari ones', async () => {
+    const Original = Intl.DateTimeFormat;
+    // An Intl that ignores `numberingSystem`, as some phones' builds do.
+    const spy = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation(
+        (_locale, options) =>
+          new Original('hi-IN-u-nu-deva', { ...options, numberingSystem: undefined }),
+      );
+    try {
+      // A fresh table: the one above keeps the formats it made.
+      await jest.isolateModulesAsync(async () => {
+        const { hi: fresh } = await import('./hi');
+        expect(new Original('hi-IN-u-nu-deva').format(DAY)).toMatch(/[०-९]/);
+        expect(fresh.dates.day(new Date(2031, 11, 24))).toBe('24 दिस॰ 2031');
+        expect(fresh.dates.month(DAY)).toBe('मार्च 2027');
+      });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
