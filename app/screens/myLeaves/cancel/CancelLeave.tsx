@@ -26,7 +26,7 @@ type CellProps = {
 // Word joiners beside the hyphens, and spaces that do not break, keep a day ("04-Jan-2027",
 // "04 जन॰ 2027") on one line in a narrow column.
 const wholeDays = (text: string) =>
-  text.replace(/-/g, '\u2060-\u2060').replace(/(\d) (\S+) (\d)/g, '$1\u00a0$2\u00a0$3');
+  text.replace(/-/g, '\u2060-\u2060').replace(/\b(\d{1,2}) (\S+) (\d{4})\b/g, '$1\u00a0$2\u00a0$3');
 
 function Cell({ text, column, last, header, keepDaysWhole }: CellProps) {
   return (
