@@ -12,6 +12,8 @@ export type LanguageChoiceProps = {
    * on white. "compact": the two names side by side, for the sign-in screen's dark background.
    */
   variant?: 'list' | 'compact';
+  /** The list's own title ("Language") above it; false where the screen names the section. */
+  showTitle?: boolean;
 };
 
 /** Each language named in its own words, so a person who reads only one finds it. */
@@ -34,14 +36,14 @@ function choose(language: Language): void {
  * The choice of language: English or हिन्दी. It applies at once, everywhere, and is kept on the
  * phone across sign-out; until a choice is made the phone's own language decides.
  */
-export function LanguageChoice({ variant = 'list' }: LanguageChoiceProps) {
+export function LanguageChoice({ variant = 'list', showTitle = true }: LanguageChoiceProps) {
   const t = useTexts();
   const current = useLanguage();
   const compact = variant === 'compact';
 
   return (
     <View style={compact ? styles.compactBlock : styles.listBlock}>
-      {compact ? null : (
+      {compact || !showTitle ? null : (
         <Text style={styles.listTitle} accessibilityRole="header">
           {t.language.title}
         </Text>

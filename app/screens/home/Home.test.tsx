@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chooseLanguage } from '../../config/texts';
 import { ReportState, selectTodayPunch, signout, User } from '../../store';
 import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 import { formatMonth } from '../../utils/dates';
@@ -108,6 +109,11 @@ test("the attendance cell names today's punch state from the saved report, and n
   });
   await passSplash();
   expect(screen.getByRole('button', { name: 'My Attendance, In since 09:12' })).toBeTruthy();
+  // In Hindi the same state in Hindi words, at once.
+  await act(() => chooseLanguage('hi'));
+  expect(screen.getByRole('button', { name: 'मेरी हाज़िरी, 09:12 से पंच इन' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'होम' })).toBeTruthy();
+  await act(() => chooseLanguage('en'));
   await act(() => app.store.dispatch(signout()));
   expect(selectTodayPunch(app.store.getState(), new Date())).toBeUndefined();
 });
