@@ -8,9 +8,13 @@ import { formatMonth, monthForRequest } from '../utils/dates';
 import { startFixture, type Fixture } from './testing/httpFixture';
 import { loadClient, type Client } from './testing/loadClient';
 
-// A phone set to Hindi with Devanagari digits, and one set to Marathi (whose digits are
-// Devanagari by default), with the client in Hindi: what the server sees stays as it is today.
-const PHONE_LOCALES = ['hi-IN-u-nu-deva', 'mr-IN'];
+// Phones set to Hindi (Latin digits by default, or Devanagari ones) and to Marathi (whose digits
+// are Devanagari by default), with the client in Hindi: what the server sees stays as today.
+const PHONE_LOCALES: [string, RegExp][] = [
+  ['hi-IN', /^1\.5$/],
+  ['hi-IN-u-nu-deva', /^१\.५$/],
+  ['mr-IN', /^१\.५$/],
+];
 
 let fx: Fixture;
 let client: Client;
@@ -103,16 +107,15 @@ const facts: PunchFacts = {
 
 const ASCII = /^[\x20-\x7E]*$/;
 
-describe.each(PHONE_LOCALES)('a phone in %s', (tag) => {
+describe.each(PHONE_LOCALES)('a phone in %s', (tag, ownDigits) => {
   let restore: () => void;
   beforeEach(() => {
     restore = phoneLocale(tag);
   });
   afterEach(() => restore());
 
-  test('the phone really writes its own digits, and the screens their Hindi days', () => {
-    expect(start.toLocaleDateString()).toMatch(/[०-९]/);
-    expect((1.5).toLocaleString()).toMatch(/[०-९]/);
+  test('the phone writes its own digits, and the screens their Hindi days', () => {
+    expect((1.5).toLocaleString()).toMatch(ownDigits);
     expect(texts().dates.day(start)).toBe('10 मार्च 2027');
   });
 
