@@ -33,3 +33,9 @@ jest.mock('react-native-maps', () => {
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
 }));
+
+// The phone's notifications: the layer's in-memory stand-in (app/platform/testing), so that
+// every store the tests build can set and cancel reminders; tests read it with jest.requireMock.
+jest.mock('./app/platform/notifications', () =>
+  require('./app/platform/testing/memoryNotifications').memoryNotifications(),
+);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { accounts } from '../server';
+import { COLORS, accounts } from '../server';
 import {
   alertDialog,
   answerAlert,
@@ -13,6 +13,7 @@ import {
 } from './app';
 import { audit, AXE_SCRIPT, checker } from './axe';
 import { addDays, afterWorkingDays, browserToday, pickDay, workingDayFrom } from './leavesApp';
+import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const suite = phoneSuite({
@@ -64,6 +65,55 @@ describe('accessibility (axe-core)', () => {
     // The checker did run: the reset screen's grey description on its panel is one it sets aside.
     assert.ok(setAside > 0);
   });
+
+  test(
+    'the report: two-digit days of every status colour, plain and selected',
+    async ({ page }) => {
+      // The 10th to the 19th, one status colour each; axe skips texts of one character.
+      const rows = Object.values(COLORS).map((color, index) => ({
+        eat_atten_date: `2027-03-${10 + index}`,
+        eat_color_code: color,
+      }));
+      await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body: { items: rows } });
+      await signIn(page, demo.email, demo.password);
+      await waitForHome(page, demo.name);
+      await page.getByRole('button', { name: 'Attendance Report' }).tap();
+      await page
+        .getByRole('button', { name: /^Friday, 19 March 2027, Public Holiday Present/ })
+        .waitFor();
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+
+      const found: Record<string, string[]> = {};
+      const contrastOfDays = async (name: string) => {
+        found[name] = (await audit(page)).left;
+        // Each coloured day was judged, and passed: none was left undecided.
+        const passed = await page.evaluate(async () => {
+          const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+          const results = await axe.run('[role="grid"]', {
+            runOnly: { type: 'rule', values: ['color-contrast'] },
+          });
+          return results.passes.flatMap((rule) => rule.nodes).map((node) => node.html);
+        });
+        const days = passed.filter((html) => />1\d<\//.test(html));
+        assert.equal(days.length, rows.length, `${name}: ${days.join(' ')}`);
+      };
+      await contrastOfDays('report');
+      // A tapped day keeps its colour; its number must read on it too.
+      for (const { date, name, status } of [
+        { date: 10, name: 'Wednesday, 10 March 2027', status: 'Absent' },
+        { date: 13, name: 'Saturday, 13 March 2027', status: 'Week off' },
+      ]) {
+        await page.getByRole('button', { name: new RegExp(`^${name}, ${status}`) }).tap();
+        await page
+          .locator('[role="gridcell"][aria-selected="true"]')
+          .getByText(String(date), { exact: true })
+          .waitFor();
+        await contrastOfDays(`${status} selected`);
+      }
+      assert.deepEqual(found, { report: [], 'Absent selected': [], 'Week off selected': [] });
+    },
+    { at: '2027-03-25T09:30:00+05:30' },
+  );
 
   for (const viewport of SIZES) {
     test(`every module screen and dialog at ${viewport.width} × ${viewport.height}`, async () => {
@@ -143,6 +193,16 @@ describe('accessibility (axe-core)', () => {
       await alertDialog(page).waitFor();
       await check('cancel confirmation');
       await answerAlert(page, { message: 'Are you sure, you want to cancel the leave?' }, 'NO');
+      await page.getByRole('button', { name: 'Home', exact: true }).tap();
+      await waitForHome(page, demo.name);
+
+      // Notifications not allowed (headless Chromium refuses them): the line, then a refusal.
+      await page.getByRole('button', { name: 'Settings' }).tap();
+      await page.getByRole('switch', { name: 'Punch-in reminder' }).waitFor();
+      await check('settings');
+      await page.getByRole('switch', { name: 'Still punched in' }).tap();
+      await page.getByText('so the reminder stays off', { exact: false }).waitFor();
+      await check('settings, reminder refused');
 
       const qr = (await suite.open({ viewport, permissions: ['camera'] })).page;
       await signIn(qr, accounts.qr.email, accounts.qr.password);

@@ -10,8 +10,7 @@ export const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
  * Text and background pairs that the screens' own descriptions fix in the palette: white on
  * the theme colour (LOGIN, SUBMIT, Back), the placeholder grey on the field and panel colour
  * (the reset screen's description and hint) and on a white field, the theme colour on the
- * loader's white box, the tab highlight on white (My Leaves), the report's day text on the
- * server's Absent red.
+ * loader's white box, the tab highlight on white (My Leaves).
  */
 const FIXED_PAIRS = new Set([
   '#ffffff on #f37a1d',
@@ -19,7 +18,6 @@ const FIXED_PAIRS = new Set([
   '#f37a1d on #ffffff',
   '#9fa0a1 on #ffffff',
   '#f17047 on #ffffff',
-  '#1a2138 on #ff0000',
 ]);
 
 type ContrastData = { fgColor?: string; bgColor?: string };

@@ -50,8 +50,13 @@ async function packagedChromium(): Promise<ChromiumToUse> {
   return { executablePath, env };
 }
 
-/** CHROMIUM_PATH, else a Chromium on the path, else the one that comes with the npm packages. */
+/**
+ * The Chromium to test with. `E2E_CHROMIUM=packaged` takes the npm packages' build even where
+ * another is installed (the road of a machine with only Node and npm); otherwise CHROMIUM_PATH,
+ * else a Chromium on the path, else the packaged one.
+ */
 async function findChromium(): Promise<ChromiumToUse> {
+  if (process.env.E2E_CHROMIUM === 'packaged') return packagedChromium();
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return { executablePath: configured };
   const installed = onPath();
@@ -59,9 +64,27 @@ async function findChromium(): Promise<ChromiumToUse> {
   return packagedChromium();
 }
 
+/**
+ * Chooses Chromium once, unpacking the packaged build if that is the one, and returns the
+ * environment that hands the choice to the test files. Files started in parallel would otherwise
+ * each unpack it into the same file while another launches it (`spawn ETXTBSY`).
+ */
+export async function chooseChromium(): Promise<Record<string, string>> {
+  const chosen = await findChromium();
+  // Read back by chosenByRunner in each test file.
+  return { E2E_CHROMIUM_CHOSEN: JSON.stringify(chosen) };
+}
+
+function chosenByRunner(): ChromiumToUse | undefined {
+  const chosen = process.env.E2E_CHROMIUM_CHOSEN;
+  if (!chosen) return undefined;
+  const parsed = JSON.parse(chosen) as ChromiumToUse;
+  return existsSync(parsed.executablePath) ? parsed : undefined;
+}
+
 /** Chromium for the browser tests; `extraArgs` adds switches such as a fake camera. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  const { executablePath, env } = await findChromium();
+  const { executablePath, env } = chosenByRunner() ?? (await findChromium());
   // A Devanagari font from npm beside the machine's fonts, whichever Chromium runs.
   const fonts = { FONTCONFIG_FILE: fontConfigFile(), ...env };
   return chromium.launch({

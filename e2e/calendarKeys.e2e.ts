@@ -32,7 +32,12 @@ async function pressTo(page: Page, key: string, name: string): Promise<void> {
 
 /** Tabs from the month bar into the grid: its one Tab stop. */
 async function tabIntoGrid(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Next month' }).focus();
+  const next = page.getByRole('button', { name: 'Next month' });
+  // A disabled arrow takes no focus; Tab passes it by.
+  const from = (await next.isDisabled())
+    ? page.getByRole('button', { name: 'Previous month' })
+    : next;
+  await from.focus();
   await page.keyboard.press('Tab');
 }
 
@@ -46,6 +51,14 @@ async function axeRules(page: Page, selector: string): Promise<string[]> {
     return results.violations.map((violation) => violation.id);
   }, selector);
   return ids.filter((id) => id !== 'color-contrast');
+}
+
+/** Whether a month arrow is offered: dimmed, out of the Tab order and deaf to presses when not. */
+async function arrowOffered(page: Page, name: 'Previous month' | 'Next month'): Promise<boolean> {
+  const arrow = page.getByRole('button', { name });
+  const disabled = (await arrow.getAttribute('aria-disabled')) === 'true';
+  assert.equal(await arrow.getAttribute('tabindex'), disabled ? '-1' : '0');
+  return !disabled;
 }
 
 const selectedCell = (page: Page) =>
@@ -91,9 +104,12 @@ describe('the calendars by keyboard', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Start Date, 27-Dec-2026' }).waitFor();
 
-    // The end date starts on the start: the keys stop there.
+    // The end date starts on the start: the keys stop there, and so does the month arrow.
     await page.getByRole('button', { name: /^End Date, / }).tap();
     await dialog.waitFor();
+    assert.equal(await arrowOffered(page, 'Previous month'), false);
+    assert.equal(await arrowOffered(page, 'Next month'), true);
+    await dialog.getByRole('heading', { name: 'December 2026', level: 2 }).waitFor();
     await tabIntoGrid(page);
     assert.equal(await focusedName(page), TODAY);
     for (const [key, name] of [
@@ -125,6 +141,11 @@ describe('the calendars by keyboard', () => {
     await page.getByText('Colour Information', { exact: true }).waitFor();
     await page.getByText('Fetching Attendance Report').waitFor({ state: 'hidden' });
 
+    // The month is titled a level below the screen; no arrow leads past today's month.
+    await page.getByRole('heading', { name: 'December 2026', level: 2 }).waitFor();
+    assert.equal(await arrowOffered(page, 'Next month'), false);
+    assert.equal(await arrowOffered(page, 'Previous month'), true);
+
     await tabIntoGrid(page);
     assert.ok((await focusedName(page)).startsWith(TODAY));
     await pressTo(page, 'ArrowRight', TODAY);
@@ -134,8 +155,20 @@ describe('the calendars by keyboard', () => {
     await page.getByRole('heading', { name: 'November 2026', exact: true }).waitFor();
     await page.getByText('Fetching Attendance Report').waitFor({ state: 'hidden' });
     assert.ok((await focusedName(page)).startsWith('Sunday, 29 November 2026'));
+    assert.equal(await arrowOffered(page, 'Next month'), true);
     await pressTo(page, 'PageDown', 'Tuesday, 29 December 2026');
     await page.getByRole('heading', { name: 'December 2026', exact: true }).waitFor();
     assert.deepEqual(await axeRules(page, '[role="grid"]'), []);
+
+    // Pressed up to its bound, an arrow hands the focus to the other one.
+    await page.getByRole('button', { name: 'Previous month' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'November 2026', level: 2 }).waitFor();
+    await pressTo(page, 'Tab', 'Next month');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'December 2026', level: 2 }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Previous month',
+    );
   });
 });

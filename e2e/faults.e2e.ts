@@ -47,6 +47,30 @@ describe('servers that misbehave', () => {
     assert.equal((await standIn.requestsTo('MOBILE_APP_LOGIN')).length, 1);
   });
 
+  test('leaving My Leaves while its lists hang: Home at once, and no alert when they fail later', async ({
+    page,
+  }) => {
+    await standIn.setFault('MOBILE_APP_GET_LEAVES', { kind: 'hang' });
+    await standIn.setFault('MOBILE_APP_GET_OPTIONAL_LEAVES', { kind: 'hang' });
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    await page.getByRole('button', { name: 'My Leaves' }).tap();
+    await page.getByRole('progressbar', { name: 'Getting leaves' }).waitFor();
+    await standIn.waitForRequests('MOBILE_APP_GET_OPTIONAL_LEAVES', 1);
+
+    await page.goBack();
+    await waitForHome(page, demo.name);
+    // Well within the lists' 30 s, which run on the phone's clock and so do not pass here.
+    await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 5_000 });
+
+    // Their time-outs come; Home goes on without a word about a screen the employee left.
+    await page.clock.runFor(31_000);
+    await page.getByRole('button', { name: 'Attendance Report' }).tap();
+    await page.getByText('Colour Information', { exact: true }).waitFor();
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    assert.equal(await alertDialog(page).count(), 0);
+  });
+
   test('Back while the reset asks the directory leaves a usable Login; nothing is sent later', async ({
     page,
   }) => {

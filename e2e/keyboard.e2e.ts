@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
 import { alertDialog, focusedName, openLogin, waitForHome } from './app';
-import { addDays, browserToday, formatDmy, seededLeaveStart, workingDayFrom } from './leavesApp';
+import {
+  addDays,
+  browserToday,
+  formatDmy,
+  openMyLeaves,
+  pickLeave,
+  seededLeaveStart,
+  workingDayFrom,
+} from './leavesApp';
+import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
@@ -97,6 +106,8 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await confirmation.waitFor({ state: 'detached' });
     assert.equal(await punchOut.count(), 1);
+    // PUNCH IN is disabled now: the focus goes to the screen's heading, not to the page.
+    await focusComesTo(page, 'My Attendance');
     // The browser's own back button.
     await page.goBack();
     await waitForHome(page, demo.name);
@@ -182,5 +193,75 @@ describe('keyboard only', () => {
     await tabTo(page, 'Yes', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: cancel }).waitFor({ state: 'detached' });
+  });
+
+  test('the half days: one Tab stop, Space and Enter press, the arrows only move the focus', async ({
+    page,
+  }) => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    const start = workingDayFrom(addDays(await browserToday(page), 1));
+    await pickLeave(page, 'Casual Leave 6, balance 6', start, workingDayFrom(addDays(start, 1)));
+    await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
+    await page.getByRole('button', { name: 'Leave Type, Casual Leave 6, balance 6' }).focus();
+
+    const checked = async () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="radio"]')).map(
+          (radio) => `${radio.getAttribute('aria-label')} ${radio.getAttribute('aria-checked')}`,
+        ),
+      );
+    /**
+     * Presses `key` on the focused option, waits for the lookup it sends to be answered (the
+     * loader makes the screen inert meanwhile) and the focus to come back; the sessions of every
+     * lookup so far.
+     */
+    const choose = async (key: string, option: string, lookups: number) => {
+      await page.keyboard.press(key);
+      const sent = await standIn.waitForRequests('MOBILE_APP/GET_DURATION', lookups);
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+      await focusComesTo(page, option);
+      return sent.map((lookup) => lookup.headers.session_1 ?? lookup.headers.session_2 ?? 'none');
+    };
+
+    // Nothing chosen: the group's Tab stop is its first option, and Tab leaves the group next.
+    await tabTo(page, 'First Half');
+    await page.keyboard.press('Tab');
+    assert.match(await focusedName(page), /^Start Date, /);
+    await tabTo(page, 'First Half', 'Shift+Tab');
+
+    assert.deepEqual(await choose(' ', 'First Half', 2), ['none', 'Session-I']);
+    assert.deepEqual(await checked(), ['First Half true', 'Second Half false']);
+
+    // The arrows move round the two without choosing: no lookup goes out for them.
+    await page.keyboard.press('ArrowRight');
+    await focusComesTo(page, 'Second Half');
+    await page.keyboard.press('ArrowDown');
+    await focusComesTo(page, 'First Half');
+    await page.keyboard.press('ArrowUp');
+    await focusComesTo(page, 'Second Half');
+    assert.deepEqual(await checked(), ['First Half true', 'Second Half false']);
+
+    await choose(' ', 'Second Half', 3);
+    assert.deepEqual(await checked(), ['First Half false', 'Second Half true']);
+    // Space on the chosen option takes the choice away, as a tap does.
+    await choose(' ', 'Second Half', 4);
+    assert.deepEqual(await checked(), ['First Half false', 'Second Half false']);
+    await page.keyboard.press('ArrowLeft');
+    await focusComesTo(page, 'First Half');
+    assert.deepEqual(await choose('Enter', 'First Half', 5), [
+      'none',
+      'Session-I',
+      'Session-II',
+      'none',
+      'Session-I',
+    ]);
+    assert.deepEqual(await checked(), ['First Half true', 'Second Half false']);
+
+    // Back into the group, the Tab stop is the chosen option.
+    await page.keyboard.press('ArrowRight');
+    await focusComesTo(page, 'Second Half');
+    await tabTo(page, /^Start Date, /);
+    await tabTo(page, 'First Half', 'Shift+Tab');
+    assert.equal((await standIn.requestsTo('MOBILE_APP/GET_DURATION')).length, 5);
   });
 });

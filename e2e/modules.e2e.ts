@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { accounts } from '../server';
-import { answerAlert, openLogin, signIn, typeCredentials, waitForHome, waitForSplash } from './app';
+import {
+  alertDialog,
+  answerAlert,
+  openLogin,
+  signIn,
+  typeCredentials,
+  waitForHome,
+  waitForSplash,
+} from './app';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
@@ -43,6 +51,12 @@ const MODULES: Module[] = [
     chunk: 'MyLeaves',
     drawn: (page) => page.getByRole('tab', { name: 'Apply Leave' }),
   },
+  {
+    cell: 'Settings',
+    address: '/settings',
+    chunk: 'Settings',
+    drawn: (page) => page.getByRole('switch', { name: 'Punch-in reminder' }),
+  },
 ];
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
@@ -65,6 +79,30 @@ async function failChunk(page: Page, module: Module) {
   );
 }
 
+/**
+ * This module's chunk is asked for and never answered, as a network that accepts and then says
+ * nothing; `end()` fails the requests held so far, and every later one goes through.
+ */
+async function hangChunk(page: Page, module: Module) {
+  const held: Route[] = [];
+  let hanging = true;
+  let asked = 0;
+  await page.route(CHUNKS, (route) => {
+    if (!isChunkOf(module, route.request().url())) return route.fallback();
+    asked += 1;
+    if (!hanging) return route.fallback();
+    held.push(route);
+    return undefined;
+  });
+  return {
+    asked: () => asked,
+    async end() {
+      hanging = false;
+      await Promise.all(held.splice(0).map((route) => route.abort('failed')));
+    },
+  };
+}
+
 async function signedInHome(page: Page) {
   await signIn(page, demo.email, demo.password);
   await waitForHome(page, demo.name);
@@ -79,7 +117,7 @@ async function backHome(page: Page) {
 }
 
 describe('each module comes in a file of its own', () => {
-  test('the start loads none of them; Home fetches all three while idle, and each opens from its cell', async ({
+  test('the start loads none of them; Home fetches them all while idle, and each opens from its cell', async ({
     page,
   }) => {
     const scripts = recordScripts(page);
@@ -148,6 +186,35 @@ describe('a module whose file does not come', () => {
       await module.drawn(page).waitFor();
     });
   }
+
+  test('My Attendance whose file hangs: its frame keeps Home, the time limit ends the wait, and the next opening fetches again', async ({
+    page,
+  }) => {
+    const map = MODULES[0]!;
+    const chunk = await hangChunk(page, map);
+    await signedInHome(page);
+    await page.getByRole('button', { name: map.cell }).tap();
+    // The waiting frame: Home leaves it at once.
+    await page.getByRole('heading', { name: 'My Attendance' }).waitFor();
+    await page.getByRole('button', { name: 'Home', exact: true }).tap();
+    await waitForHome(page, demo.name);
+
+    await page.getByRole('button', { name: map.cell }).tap();
+    await page.getByRole('heading', { name: 'My Attendance' }).waitFor();
+    assert.equal(await alertDialog(page).count(), 0);
+    // The file has as long as a request: 30 s on the phone's clock.
+    await page.clock.runFor(30_000);
+    await answerAlert(page, { title: '', message: UNREACHABLE });
+    await waitForHome(page, demo.name);
+    assert.equal(new URL(page.url()).pathname, '/home');
+
+    // The hung request fails at last; the next opening asks for the file again and draws.
+    const askedBefore = chunk.asked();
+    await chunk.end();
+    await page.getByRole('button', { name: map.cell }).tap();
+    await map.drawn(page).waitFor();
+    assert.ok(chunk.asked() > askedBefore, 'the file was not asked for again');
+  });
 
   test('a typed address of a module whose file fails ends on Home with the failure', async ({
     page,

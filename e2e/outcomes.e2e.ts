@@ -82,6 +82,59 @@ describe('what the employee is told is what the server holds', () => {
     assert.equal(((await held.json()) as { PUNCH_FLAG: unknown }).PUNCH_FLAG, 1);
   });
 
+  test('a refusal that is the echo of our own request, re-sent after its connection closed: what the server holds is told', async ({
+    page,
+  }) => {
+    // The stand-in does each request, then closes the connection before answering; Chromium
+    // re-sends the POST, and the server refuses it as done already.
+    const echoed = async (endpoint: string) => {
+      const arrivals = await standIn.requestsTo(endpoint);
+      assert.equal(arrivals.length, 2, `${endpoint}: ours, and the browser's re-send`);
+    };
+
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    await page.getByRole('button', { name: 'My Attendance' }).tap();
+    await page.getByText(await addressOf(KORAMANGALA), { exact: true }).waitFor();
+    await standIn.setFault('MOBILE_APP_PUNCH_IN', { kind: 'drop-after' }, { times: 1 });
+    await page.getByRole('button', { name: 'PUNCH IN' }).tap();
+    await answerAlert(page, { message: strings.MSG_PUNCH_IN_HELD });
+    await echoed('MOBILE_APP_PUNCH_IN');
+    assert.equal(await enabled(page, 'PUNCH OUT'), true);
+    // The time from the server's row, asked again after the status.
+    await page.getByLabel('In since 09:30', { exact: true }).waitFor();
+
+    // A leave applied once.
+    await page.goBack();
+    await page.getByRole('button', { name: 'My Leaves' }).tap();
+    await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
+    const start = workingDayFrom(addDays(await browserToday(page), 1));
+    await pickLeave(page, 'Casual Leave 6, balance 6', start, start);
+    await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
+    await page.getByLabel('Reason', { exact: true }).fill('Family visit');
+    await standIn.setFault('MOBILE_APP_APPLY_LEAVE', { kind: 'drop-after' }, { times: 1 });
+    await page.getByRole('button', { name: 'Apply', exact: true }).tap();
+    await answerAlert(page, { message: strings.MSG_LEAVE_REQUEST_HELD });
+    await echoed('MOBILE_APP_APPLY_LEAVE');
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+
+    // A leave rolled back once: gone from the list, which was asked again.
+    await page.getByRole('button', { name: 'My Leaves' }).tap();
+    await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
+    const cancel = page.getByRole('button', { name: /^Cancel Sick Leave / });
+    await cancel.waitFor();
+    await standIn.setFault('MOBILE_APP_ROLLBACK_LEAVE', { kind: 'drop-after' }, { times: 1 });
+    await cancel.tap();
+    await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+    await answerAlert(page, { message: strings.MSG_LEAVE_CANCELLED });
+    await echoed('MOBILE_APP_ROLLBACK_LEAVE');
+    await cancel.waitFor({ state: 'detached' });
+    await page
+      .getByRole('button', { name: /^Cancel Casual Leave / })
+      .first()
+      .waitFor();
+  });
+
   test('Escape and a hasty Enter on the cancel confirmation send nothing', async ({ page }) => {
     await openCancelTab(page);
     const cancel = page.getByRole('button', { name: /^Cancel Casual Leave / });

@@ -75,12 +75,16 @@ describe("a punch confirmed, and today's state from the server's record", () => 
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
 
-    // A restart: Home and the punch screen read the day from what the server recorded.
+    // A restart: the saved month may be older than a punch since, so Home says nothing until
+    // the punch screen has asked the status; then both read the day the server recorded.
     await page.goto('/');
     await waitForHome(page, demo.name);
-    await page.getByRole('button', { name: 'My Attendance, Out at 09:30', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'My Attendance', exact: true }).waitFor();
     await openPunchScreen(page);
     await today(page, 'Out at 09:30').waitFor();
+    await page.goBack();
+    await page.getByText('Out at 09:30', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'My Attendance, Out at 09:30', exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Sign out' }).tap();
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();

@@ -4,6 +4,7 @@ import { availableParallelism } from 'node:os';
 import { basename, join, resolve as resolvePath } from 'node:path';
 
 import { startStandIn } from '../server';
+import { chooseChromium } from './browser';
 import { buildWeb, standInSettings } from '../scripts/webBuild';
 
 const ROOT = join(__dirname, '..');
@@ -18,13 +19,23 @@ const parallel = Math.max(
 type FileRun = { file: string; code: number; output: string; pass: number; fail: number };
 
 /** node's test runner on one file, in a stand-in lane of its own; its output kept until it ends. */
-function runFile(file: string, serverOrigin: string, options: string[]): Promise<FileRun> {
+function runFile(
+  file: string,
+  serverOrigin: string,
+  options: string[],
+  chromium: Record<string, string>,
+): Promise<FileRun> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-timeout=600000', file, ...options],
     {
       cwd: ROOT,
-      env: { ...process.env, E2E_ORIGIN: serverOrigin, E2E_LANE: basename(file, '.e2e.ts') },
+      env: {
+        ...process.env,
+        ...chromium,
+        E2E_ORIGIN: serverOrigin,
+        E2E_LANE: basename(file, '.e2e.ts'),
+      },
     },
   );
   let output = '';
@@ -43,6 +54,7 @@ async function main(): Promise<number> {
   // A folder of its own per run lets several checkouts' test runs share one machine.
   const outDir = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist', 'web-e2e');
   buildWeb(outDir, standInSettings(origin));
+  const chromium = await chooseChromium();
   const server = await startStandIn({ port, staticDir: outDir });
   try {
     // Files named on the command line run alone; otherwise every browser test runs.
@@ -62,7 +74,7 @@ async function main(): Promise<number> {
     await Promise.all(
       Array.from({ length: Math.min(parallel, files.length) }, async () => {
         for (let file = queue.shift(); file; file = queue.shift()) {
-          const run = await runFile(file, server.origin, options);
+          const run = await runFile(file, server.origin, options, chromium);
           process.stdout.write(`\n# ${run.file}\n${run.output}`);
           runs.push(run);
         }

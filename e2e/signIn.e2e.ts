@@ -3,8 +3,17 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { strings } from '../app/config/strings';
 import { accounts } from '../server';
-import { answerAlert, dismissAlerts, openLogin, signIn, typeCredentials, waitForHome } from './app';
+import {
+  alertDialog,
+  answerAlert,
+  dismissAlerts,
+  openLogin,
+  signIn,
+  typeCredentials,
+  waitForHome,
+} from './app';
 import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
@@ -76,6 +85,59 @@ describe('signing in', () => {
     await page.goto('/home');
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
     assert.equal(await page.getByText(demo.name).count(), 0);
+  });
+
+  test('two tabs: a sign-out in one signs the other out, and no tab brings the session back', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    const other = await context.newPage();
+    await other.goto('/home');
+    await waitForHome(other, demo.name);
+    // The other tab stands on My Attendance, whose answers change the saved user.
+    await other.getByRole('button', { name: 'My Attendance' }).tap();
+    await other.getByRole('button', { name: 'PUNCH IN' }).waitFor();
+
+    await page.getByRole('button', { name: 'Sign out' }).tap();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    await other.getByRole('button', { name: 'LOGIN' }).waitFor();
+    assert.equal(await other.getByText(demo.name).count(), 0);
+
+    // Back in the other tab is Login's; a new tab opens on Login too.
+    await other.goBack();
+    await other.getByRole('button', { name: 'LOGIN' }).waitFor();
+    const third = await context.newPage();
+    await third.goto('/home');
+    await third.getByRole('button', { name: 'LOGIN' }).waitFor();
+    assert.equal(await third.getByText(demo.name).count(), 0);
+    const saved = await third.evaluate(() => localStorage.getItem('root:user'));
+    assert.deepEqual(JSON.parse(saved ?? '{}').user ?? {}, {});
+  });
+
+  test('storage that refuses every write: told once, and the session works until the next start', async ({
+    page,
+    context,
+  }) => {
+    // A plain script: the test runner's compiler would add helpers the page lacks.
+    await context.addInitScript(`{
+      const refuse = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      Storage.prototype.setItem = refuse;
+      Storage.prototype.removeItem = refuse;
+    }`);
+    await signIn(page, demo.email, demo.password);
+    await answerAlert(page, { title: '', message: strings.MSG_SESSION_NOT_KEPT });
+    await waitForHome(page, demo.name);
+    await page.getByRole('button', { name: 'Attendance Report' }).tap();
+    await page.getByText('Colour Information', { exact: true }).waitFor();
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    assert.equal(await alertDialog(page).count(), 0);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
   });
 
   test('the three kinds of refusal', async ({ page }) => {

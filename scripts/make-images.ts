@@ -13,8 +13,9 @@ const root = resolve(__dirname, '..');
 const artworkDir = join(root, 'scripts', 'artwork');
 const outputDir = join(root, 'app', 'assets', 'images');
 
-// Store icons are made by the build tools from one large square; no density variants.
-const singleScale = new Set(['icon']);
+// Store and notification icons are made by the build tools from one large square; no density
+// variants.
+const singleScale = new Set(['icon', 'notification-icon']);
 const scales = [1, 2, 3] as const;
 
 function outputName(name: string, scale: number): string {

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addDays, dayKey } from '../utils/dates';
-import { CalendarModal, CALENDAR_TEST_ID } from './CalendarModal';
 import { en } from '../config/texts';
-import { keyDate } from './monthDays';
+import { addDays, dayKey, keyDate } from '../utils/dates';
+import { CalendarModal, CALENDAR_TEST_ID } from './CalendarModal';
 
 const dayCell = (day: Date) => screen.getByTestId(`${CALENDAR_TEST_ID}.day_${dayKey(day)}`);
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

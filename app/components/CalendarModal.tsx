@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { colors } from '../config';
 import { useTexts } from '../config/texts';
-import { dayKey } from '../utils/dates';
-import { keyDate, monthOfKey } from './monthDays';
+import { dayKey, keyDate } from '../utils/dates';
+import { monthOfKey } from './monthDays';
 import { MonthGrid } from './MonthGrid';
 
 /** 1 start date, 2 end date, 3 worked day; the forms use 0 for a closed dialog. */
@@ -110,11 +110,13 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
 }
 
 const styles = StyleSheet.create({
+  // Opaque: through a dimmed backdrop the form's own "Clear" and "Apply" showed beside the
+  // dialog's "Apply" on a short phone.
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.grayish,
   },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'white', paddingBottom: 16 },
   band: { paddingVertical: 14, alignItems: 'center', backgroundColor: colors.appTheme },

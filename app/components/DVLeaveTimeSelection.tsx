@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type HostInstance, type KeyDownEvent } from 'react-native';
 
 import { useTexts } from '../config/texts';
 import { DVRadioButton } from './DVRadioButton';
@@ -10,21 +11,59 @@ export type DVLeaveTimeSelectionProps = {
   checkboxClicked: (index: number) => void;
 };
 
-/** The half-day choice: two radio buttons side by side, each half the row. */
+/** The two halves, as the choice's index numbers them. */
+const HALF_COUNT = 2;
+
+const WEB = Platform.OS === 'web';
+
+/** The option an arrow key moves the focus to from `from`, round the ends; none for other keys. */
+export function movedHalf(from: number, key: string): number | undefined {
+  if (key === 'ArrowRight' || key === 'ArrowDown') return (from + 1) % HALF_COUNT;
+  if (key === 'ArrowLeft' || key === 'ArrowUp') return (from + HALF_COUNT - 1) % HALF_COUNT;
+  return undefined;
+}
+
+/**
+ * The half-day choice: two radio buttons side by side, each half the row. On the web the group
+ * is one Tab stop; the arrow keys only move the focus, since a choice sends a duration lookup,
+ * and Space or Enter presses the focused option.
+ */
 export function DVLeaveTimeSelection({
   selectedIndex,
   checkboxClicked,
 }: DVLeaveTimeSelectionProps) {
   const t = useTexts();
   const halves = [t.leaves.firstHalf, t.leaves.secondHalf];
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const options = useRef<(HostInstance | null)[]>([]);
+  const tabStop = focused ?? (selectedIndex === 1 ? 1 : 0);
+
+  const onKeyDown = (event: KeyDownEvent) => {
+    const to = movedHalf(tabStop, event.nativeEvent.key);
+    if (to === undefined) return;
+    event.preventDefault();
+    setFocused(to);
+    options.current[to]?.focus();
+  };
+
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      onKeyDown={WEB ? onKeyDown : undefined}
+      onBlur={WEB ? () => setFocused(undefined) : undefined}
+    >
       {halves.map((text, index) => (
         <DVRadioButton
           key={index}
+          ref={(node) => {
+            options.current[index] = node;
+          }}
           textRightSide={text}
           isSelected={selectedIndex === index}
           onPress={() => checkboxClicked(index)}
+          tabIndex={index === tabStop ? 0 : -1}
+          onFocus={() => setFocused(index)}
           buttonStyle={styles.half}
         />
       ))}

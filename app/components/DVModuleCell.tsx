@@ -25,7 +25,7 @@ export type DVModuleCellProps = {
   index: number;
   /** Called with `index` when the row is pressed anywhere. */
   cellPressed: (index: number) => void;
-  /** Said after the title by screen readers (Home's attendance cell: today's punch state). */
+  /** A line under the title, also said after it by screen readers (Home: today's punch state). */
   status?: string;
 };
 
@@ -49,7 +49,10 @@ export function DVModuleCell({
       <View style={[styles.holder, imageViewStyle]}>
         <Image source={image} style={styles.icon} resizeMode="contain" />
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {status ? <Text style={styles.status}>{status}</Text> : null}
+      </View>
       <Image source={images.arrow} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
@@ -72,6 +75,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 22, height: 22 },
-  title: { flex: 1, marginHorizontal: 16, fontSize: 20, color: colors.black },
+  texts: { flex: 1, marginHorizontal: 16 },
+  title: { fontSize: 20, color: colors.black },
+  // Dark enough for the tinted rows Home draws, not only for white.
+  status: { marginTop: 2, fontSize: 14, color: '#44464a' },
   arrow: { width: 12, height: 20 },
 });

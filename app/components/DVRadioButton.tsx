@@ -1,4 +1,15 @@
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type HostInstance,
+  type KeyDownEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
@@ -12,22 +23,46 @@ export type DVRadioButtonProps = {
   onPress: () => void;
   /** Added to the button's style. */
   buttonStyle?: StyleProp<ViewStyle>;
+  /** The web's Tab order, for a group that keeps one Tab stop. */
+  tabIndex?: 0 | -1;
+  /** Called when the option gets the keyboard focus. */
+  onFocus?: () => void;
+  /** The option's handle, so that its group can move the focus to it. */
+  ref?: Ref<HostInstance>;
 };
 
-/** One option of a choice; the caller decides which option is chosen. */
+const WEB = Platform.OS === 'web';
+
+/**
+ * One option of a choice; the caller decides which option is chosen. On the web Space presses
+ * it as Enter does (the web's press handling takes Space only on buttons).
+ */
 export function DVRadioButton({
   isSelected,
   textRightSide,
   onPress,
   buttonStyle,
+  tabIndex,
+  onFocus,
+  ref,
 }: DVRadioButtonProps) {
   const selected = isSelected === true;
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    // Not the page's scroll.
+    event.preventDefault();
+    onPress();
+  };
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="radio"
       accessibilityLabel={textRightSide}
       aria-checked={selected}
       onPress={onPress}
+      onFocus={onFocus}
+      onKeyDown={WEB ? onKeyDown : undefined}
+      tabIndex={WEB ? tabIndex : undefined}
       style={[styles.button, buttonStyle]}
     >
       <Image

@@ -45,6 +45,27 @@ describe('MonthGrid', () => {
     expect(onMonthChange).toHaveBeenLastCalledWith(new Date(2027, 0, 1));
   });
 
+  test.each([
+    ['no bounds', {}, false, false],
+    ['bounds in other months', { min: '2026-11-30', max: '2027-01-01' }, false, false],
+    ['both bounds in the month shown', { min: '2026-12-01', max: '2026-12-31' }, true, true],
+    ['the last day in the month shown', { max: '2026-12-24' }, false, true],
+    ['a month after the last day', { max: '2026-10-31' }, false, true],
+    ['a month before the first day', { min: '2027-02-01' }, true, false],
+  ])(
+    '%s %j: Previous month disabled %p, Next month disabled %p',
+    async (_name, bounds, before, after) => {
+      const { onMonthChange } = await setup(bounds);
+      const previous = screen.getByRole('button', { name: 'Previous month' });
+      const next = screen.getByRole('button', { name: 'Next month' });
+      expect(previous.props.accessibilityState).toMatchObject({ disabled: before });
+      expect(next.props.accessibilityState).toMatchObject({ disabled: after });
+      await fireEvent.press(previous);
+      await fireEvent.press(next);
+      expect(onMonthChange).toHaveBeenCalledTimes(Number(!before) + Number(!after));
+    },
+  );
+
   test('without the neighbouring months, their cells are blank', async () => {
     await setup({ neighbourDays: false });
     expect(screen.getByTestId('grid.day_2026-12-31')).toBeOnTheScreen();

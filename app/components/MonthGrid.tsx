@@ -13,13 +13,14 @@ import {
 
 import { textColors } from '../config/colors';
 import { useTexts } from '../config/texts';
-import { addMonths, dayKey } from '../utils/dates';
+import { addMonths, dayKey, keyDate } from '../utils/dates';
 import { DVMonthBar } from './DVMonthBar';
 import {
   inBounds,
   isGridMove,
-  keyDate,
   monthOfKey,
+  monthAfter,
+  monthBefore,
   monthWeeks,
   movedDay,
   sameMonth,
@@ -69,9 +70,9 @@ const WEB = Platform.OS === 'web';
 const webAria = (props: Record<string, string | boolean | undefined>): object => (WEB ? props : {});
 
 /**
- * A month of days under its month bar. On the web it follows the grid pattern: one Tab stop,
- * the arrows move by day and week, Home and End to the week's ends, Page Up and Down by month,
- * Enter and Space pick the day.
+ * A month of days under its month bar, whose arrows stop at the months of the bounds. On the web
+ * it follows the grid pattern: one Tab stop, the arrows move by day and week, Home and End to the
+ * week's ends, Page Up and Down by month, Enter and Space pick the day.
  */
 export function MonthGrid({
   testID,
@@ -185,6 +186,8 @@ export function MonthGrid({
         titleStyle={titleStyle}
         onPrevious={() => onMonthChange(addMonths(month, -1))}
         onNext={() => onMonthChange(addMonths(month, 1))}
+        previousDisabled={!!min && !monthAfter(month, min)}
+        nextDisabled={!!max && !monthBefore(month, max)}
       />
       <View
         {...webAria({ role: 'grid', 'aria-label': t.dates.month(month) })}

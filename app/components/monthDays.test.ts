@@ -1,12 +1,6 @@
 import { en } from '../config/texts';
-import {
-  keyDate,
-  monthWeeks,
-  movedDay,
-  tabStopDay,
-  type DayBounds,
-  type GridMove,
-} from './monthDays';
+import { keyDate } from '../utils/dates';
+import { monthWeeks, movedDay, tabStopDay, type DayBounds, type GridMove } from './monthDays';
 
 const month = (key: string) => new Date(Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, 1);
 

@@ -1,4 +1,4 @@
-import { addDays, dayKey } from '../utils/dates';
+import { addDays, dayKey, keyDate } from '../utils/dates';
 
 /** One cell of the month grid: its day key ("YYYY-MM-DD") and whether the month shown holds it. */
 export type GridDay = { key: string; date: number; inMonth: boolean };
@@ -22,11 +22,6 @@ export type GridMove = (typeof GRID_MOVES)[number];
 export const isGridMove = (key: string): key is GridMove =>
   (GRID_MOVES as readonly string[]).includes(key);
 
-/** Local midnight of a day key. Keys are built from local parts, so no zone can shift them. */
-export function keyDate(key: string): Date {
-  return new Date(Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, Number(key.slice(8, 10)));
-}
-
 /** The first day of the month that holds `key`. */
 export const monthOfKey = (key: string): Date => {
   const date = keyDate(key);
@@ -35,6 +30,14 @@ export const monthOfKey = (key: string): Date => {
 
 export const sameMonth = (key: string, month: Date): boolean =>
   key.slice(0, 7) === dayKey(month).slice(0, 7);
+
+/** Whether the month shown lies after the month that holds `key`. */
+export const monthAfter = (month: Date, key: string): boolean =>
+  dayKey(month).slice(0, 7) > key.slice(0, 7);
+
+/** Whether the month shown lies before the month that holds `key`. */
+export const monthBefore = (month: Date, key: string): boolean =>
+  dayKey(month).slice(0, 7) < key.slice(0, 7);
 
 export const inBounds = (key: string, { min, max }: DayBounds): boolean =>
   (!min || key >= min) && (!max || key <= max);

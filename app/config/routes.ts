@@ -8,6 +8,7 @@ export const routes = {
   MY_LEAVES: 'My Leaves',
   MAIN_NAVIGATION: 'Main',
   ATTENDANCE_REPORT: 'AttendanceReport',
+  SETTINGS: 'Settings',
 } as const;
 
 export type RouteName = (typeof routes)[keyof typeof routes];

@@ -11,6 +11,7 @@ import {
   MapScreen,
   MyLeavesScreen,
   prefetchModuleScreens,
+  SettingsScreen,
 } from './moduleScreens';
 import type { MainStackParamList, RootScreenProps } from './types';
 
@@ -38,6 +39,7 @@ export function MainNavigation({ navigation }: RootScreenProps<'Main'>) {
       <Stack.Screen name={routes.MAP} component={MapScreen} />
       <Stack.Screen name={routes.MY_LEAVES} component={MyLeavesScreen} />
       <Stack.Screen name={routes.ATTENDANCE_REPORT} component={AttendanceReportScreen} />
+      <Stack.Screen name={routes.SETTINGS} component={SettingsScreen} />
     </Stack.Navigator>
   );
 }

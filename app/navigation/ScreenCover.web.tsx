@@ -8,6 +8,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { alertQueue } from '../platform/alert.web';
+import { focusOrHeading } from '../platform/screenHeading';
 import { UI } from '../store';
 import { useAppSelector } from '../store/hooks';
 
@@ -59,7 +60,7 @@ export function ScreenCover({ children }: { children: ReactNode }) {
     returnTo.current = null;
     const focusElsewhere = document.activeElement && document.activeElement !== document.body;
     // Not when the screen it was on has gone (a sign-in, a reset's "OK") or focus moved on.
-    if (target?.isConnected && !focusElsewhere) target.focus();
+    if (target?.isConnected && !focusElsewhere) focusOrHeading(target);
   }, [covered]);
 
   return (

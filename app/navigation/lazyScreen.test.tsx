@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +8,7 @@ type Props = { label: string };
 
 const Loaded = ({ label }: Props) => <Text>{`screen ${label}`}</Text>;
 const Frame = ({ label }: Props) => <Text>{`frame ${label}`}</Text>;
+const timeLimitMs = 30_000;
 
 /** A screen whose code fails to come the first `failures` times it is asked for. */
 function screenFailing(failures: number) {
@@ -18,7 +19,11 @@ function screenFailing(failures: number) {
     if (asked <= failures) throw new Error('chunk refused');
     return Loaded;
   });
-  return { ...lazyScreen<Props>({ name: 'Test', load, Frame, onFailure }), load, onFailure };
+  return {
+    ...lazyScreen<Props>({ name: 'Test', load, Frame, onFailure, timeLimitMs }),
+    load,
+    onFailure,
+  };
 }
 
 test('the frame while the code comes, then the screen; the code is asked for once', async () => {
@@ -75,6 +80,7 @@ test('an error inside the loaded screen goes on up; it is no failed load', async
     load: async () => Broken,
     Frame,
     onFailure,
+    timeLimitMs,
   });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await render(
@@ -84,4 +90,69 @@ test('an error inside the loaded screen goes on up; it is no failed load', async
   );
   expect(await screen.findByText('outer Error: render fault')).toBeTruthy();
   expect(onFailure).not.toHaveBeenCalled();
+});
+
+describe('a file that hangs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A screen whose first fetch never ends on its own: `fail` or `arrive` ends it late. */
+  function screenHanging() {
+    let fail = (_error: Error) => undefined as void;
+    let arrive = () => undefined as void;
+    const onFailure = jest.fn();
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            fail = reject;
+            arrive = () => resolve(Loaded);
+          }),
+      )
+      .mockImplementation(async () => Loaded);
+    const screenParts = lazyScreen<Props>({ name: 'Hung', load, Frame, onFailure, timeLimitMs });
+    return {
+      ...screenParts,
+      load,
+      onFailure,
+      fail: (error: Error) => fail(error),
+      arrive: () => arrive(),
+    };
+  }
+  const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  test('fails like a failed load once the time limit has passed; the next opening fetches again', async () => {
+    const { Screen, load, onFailure } = screenHanging();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(<Screen label="a" />);
+    await pass(timeLimitMs - 1);
+    expect(screen.getByText('frame a')).toBeTruthy();
+    expect(onFailure).not.toHaveBeenCalled();
+    await pass(1);
+    expect(onFailure).toHaveBeenCalledWith({ label: 'a' });
+
+    await render(<Screen label="b" />);
+    expect(await screen.findByText('screen b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, (hung: ReturnType<typeof screenHanging>) => void, number]>([
+    ['the file fails at last', (hung) => hung.fail(new Error('connection reset')), 2],
+    ['the file comes after all', (hung) => hung.arrive(), 1],
+  ])(
+    'left before the time limit, %s: nothing is told, and the next opening draws the screen',
+    async (_name, end, fetches) => {
+      const hung = screenHanging();
+      const first = await render(<hung.Screen label="a" />);
+      await first.unmount();
+      await pass(timeLimitMs);
+      await act(async () => end(hung));
+      expect(hung.onFailure).not.toHaveBeenCalled();
+
+      await render(<hung.Screen label="b" />);
+      expect(await screen.findByText('screen b')).toBeTruthy();
+      expect(hung.load).toHaveBeenCalledTimes(fetches);
+    },
+  );
 });

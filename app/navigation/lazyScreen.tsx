@@ -13,6 +13,15 @@ import { debugLog } from '../utils/debugLog';
 /** The screen's code could not be fetched (network, a missing file); another try may work. */
 class ScreenLoadError extends Error {}
 
+/** `loading`, or a failure once `ms` have passed without it. */
+function withinTimeLimit<T>(loading: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no file within ${ms} ms`)), ms);
+  });
+  return Promise.race([loading, limit]).finally(() => clearTimeout(timer));
+}
+
 type BoundaryProps = { fallback: ReactNode; onFailure: () => void; children: ReactNode };
 
 /** Catches a failed load beneath it; any other error goes on up as before. */
@@ -43,36 +52,49 @@ export type LazyScreen<P extends object> = {
 
 /**
  * A screen whose code is fetched when it is first needed (its own file in the web build).
- * While it comes, `Frame` is drawn in its place; a failed fetch calls `onFailure` with the
- * screen's props, and the next opening fetches again.
+ * While it comes, `Frame` is drawn in its place; a fetch that fails, or has not ended within
+ * `timeLimitMs`, calls `onFailure` with the props of the screen still waiting for it, and the
+ * next opening fetches again. A file that comes after its time limit serves the next opening.
  */
 export function lazyScreen<P extends object>({
   name,
   load,
   Frame,
   onFailure,
+  timeLimitMs,
 }: {
   name: string;
   load: () => Promise<ComponentType<P>>;
   Frame: ComponentType<P>;
   onFailure: (props: P) => void;
+  timeLimitMs: number;
 }): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
 
-  const fetchScreen = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return { default: component };
-      },
+  const fetchScreen = () => {
+    if (loading) return loading;
+    const fetched = load();
+    fetched.then(
+      (component) => void (loaded ??= component),
+      () => undefined,
+    );
+    const current = withinTimeLimit(fetched, timeLimitMs).then(
+      (component) => ({ default: component }),
       (error: unknown) => {
-        loading = null;
+        // Also when no screen waits any more (Home was pressed meanwhile): React keeps a failed
+        // load for good, so the next opening needs a fresh one, which fetches again.
+        if (loading === current) {
+          loading = null;
+          Lazy = lazy(fetchScreen);
+        }
         debugLog(`screen ${name} not loaded`, String(error));
         throw new ScreenLoadError(`${name}: ${String(error)}`);
       },
-    ));
-  // React keeps a failed load for good, so each failure makes a fresh one for the next opening.
+    );
+    loading = current;
+    return current;
+  };
   let Lazy = lazy(fetchScreen);
 
   function Screen(props: P) {
@@ -82,13 +104,7 @@ export function lazyScreen<P extends object>({
     if (Ready) return <Ready {...props} />;
     const Pending = Lazy;
     return (
-      <LoadBoundary
-        fallback={<Frame {...props} />}
-        onFailure={() => {
-          if (Lazy === Pending) Lazy = lazy(fetchScreen);
-          onFailure(props);
-        }}
-      >
+      <LoadBoundary fallback={<Frame {...props} />} onFailure={() => onFailure(props)}>
         <Suspense fallback={<Frame {...props} />}>
           <Pending {...props} />
         </Suspense>

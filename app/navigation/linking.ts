@@ -29,6 +29,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           Map: 'attendance',
           'My Leaves': 'leaves',
           AttendanceReport: 'report',
+          Settings: 'settings',
         },
       },
     },

@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { REQUEST_TIMEOUT_MS } from '../api/apiRequest';
 import { images } from '../assets/images';
 import { DVHeader } from '../components/DVHeader';
+import { HiddenHeading } from '../components/HiddenHeading';
 import { routes } from '../config/routes';
 import { texts, useTexts, type Texts } from '../config/texts';
 import { showAlert } from '../platform/alert';
+import { MapTopBar } from '../screens/map/MapTopBar';
 import { lazyScreen } from './lazyScreen';
 import type { MainScreenProps } from './types';
 
-type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport';
+type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport' | 'Settings';
 
 /**
  * The top bar and background a module screen is drawn in, its body still empty. No spinner of
@@ -34,12 +37,23 @@ function LightFrame({
   );
 }
 
-/** The punch screen's dark frame, where its map goes. */
-function PunchFrame() {
-  return <SafeAreaView style={styles.dark} edges={['top', 'bottom']} />;
+/** The punch screen's dark frame, where its map goes, with its Home and sign-out buttons. */
+function PunchFrame({ navigation }: MainScreenProps<'Map'>) {
+  const t = useTexts();
+  return (
+    <SafeAreaView style={styles.dark} edges={['top', 'bottom']}>
+      <HiddenHeading title={t.home.myAttendance} />
+      <View style={styles.body}>
+        <MapTopBar navigation={navigation} />
+      </View>
+    </SafeAreaView>
+  );
 }
 
-/** The screen's code did not come: say so, and back to Home, which still works. */
+/** A screen's file has as long to come as a request has to be answered. */
+const FILE_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
+
+/** The screen's code did not come in time: say so, and back to Home, which still works. */
 function backHome({ navigation }: MainScreenProps<ModuleRoute>) {
   showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
   navigation.popTo(routes.HOME);
@@ -50,6 +64,7 @@ const map = lazyScreen<MainScreenProps<'Map'>>({
   load: () => import('../screens/map/Map').then((module) => module.Map),
   Frame: PunchFrame,
   onFailure: backHome,
+  timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
@@ -57,6 +72,7 @@ const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
   load: () => import('../screens/myLeaves/MyLeaves').then((module) => module.MyLeaves),
   Frame: (props) => <LightFrame title={(t) => t.leaves.title} {...props} />,
   onFailure: backHome,
+  timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
@@ -67,11 +83,21 @@ const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
     ),
   Frame: (props) => <LightFrame title={(t) => t.report.title} {...props} />,
   onFailure: backHome,
+  timeLimitMs: FILE_TIME_LIMIT_MS,
+});
+
+const settings = lazyScreen<MainScreenProps<'Settings'>>({
+  name: routes.SETTINGS,
+  load: () => import('../screens/settings/Settings').then((module) => module.Settings),
+  Frame: (props) => <LightFrame title={(t) => t.home.settings} {...props} />,
+  onFailure: backHome,
+  timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 export const MapScreen = map.Screen;
 export const MyLeavesScreen = myLeaves.Screen;
 export const AttendanceReportScreen = attendanceReport.Screen;
+export const SettingsScreen = settings.Screen;
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void) => unknown };
 
@@ -82,7 +108,11 @@ type IdleWindow = { requestIdleCallback?: (callback: () => void) => unknown };
 export function prefetchModuleScreens(): void {
   const whenIdle = (globalThis as IdleWindow).requestIdleCallback ?? ((run) => setTimeout(run, 0));
   whenIdle(() => {
-    void map.prefetch().then(attendanceReport.prefetch).then(myLeaves.prefetch);
+    void map
+      .prefetch()
+      .then(attendanceReport.prefetch)
+      .then(myLeaves.prefetch)
+      .then(settings.prefetch);
   });
 }
 

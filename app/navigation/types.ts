@@ -11,6 +11,7 @@ export type MainStackParamList = {
   Map: undefined;
   'My Leaves': undefined;
   AttendanceReport: undefined;
+  Settings: undefined;
 };
 
 export type RootStackParamList = {

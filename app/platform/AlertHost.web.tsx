@@ -12,6 +12,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, textColors } from '../config/colors';
 import { alertQueue, type QueuedAlert } from './alert.web';
 import { dismissButton } from './alertTypes';
+import { focusOrHeading } from './screenHeading';
 
 /** Shows the oldest queued alert as a modal dialog above everything, the loader included. */
 export function AlertHost() {
@@ -73,16 +74,8 @@ function useFocusBackAfterAlerts(layer: HTMLElement | null, showing: boolean): v
     const lost = !active || active === document.body || !active.isConnected;
     if (!lost) return;
     const opener = lastOutside.current;
-    const back = opener?.isConnected && opener.checkVisibility() ? opener : screenHeading();
-    back?.focus();
+    focusOrHeading(opener?.isConnected && opener.checkVisibility() ? opener : undefined);
   }, [layer, showing]);
-}
-
-/** The heading of the screen in view, which screens make focusable for this (last one shown). */
-function screenHeading(): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>('[role="heading"][tabindex="-1"]'))
-    .filter((heading) => heading.checkVisibility())
-    .pop();
 }
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
@@ -171,7 +164,6 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
               <Text
                 style={[
                   styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
                   button.style === 'destructive' && styles.destructiveText,
                 ]}
               >
@@ -250,6 +242,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: textColors.accent,
   },
-  cancelText: { fontWeight: '400', color: textColors.secondary },
   destructiveText: { color: '#d93025' },
 });

@@ -1,5 +1,6 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { texts } from '../config/texts';
 import { nameOpenSheet } from './nameSheet';
@@ -13,6 +14,16 @@ export type OpenChoiceSheet = (
   onChosen: (index: number | undefined) => void,
 ) => void;
 
+// The drawn sheet (Android, web) in a phone's width at the foot of a tablet, not across it; iOS
+// shows the system's own.
+const SHEET: ViewStyle = {
+  width: '100%',
+  maxWidth: 600,
+  alignSelf: 'center',
+  borderTopLeftRadius: 12,
+  borderTopRightRadius: 12,
+};
+
 /** A sheet of choices with a "Cancel" entry after them, the same on every platform; `name` names it. */
 export function useChoiceSheet(name: string): OpenChoiceSheet {
   // Undefined outside the provider; then there is no sheet to open.
@@ -22,7 +33,7 @@ export function useChoiceSheet(name: string): OpenChoiceSheet {
       if (!sheet) return;
       const options = [...choices, texts().common.cancel];
       sheet.showActionSheetWithOptions(
-        { options, cancelButtonIndex: choices.length, useModal: true },
+        { options, cancelButtonIndex: choices.length, useModal: true, containerStyle: SHEET },
         (index) => onChosen(index),
       );
       if (choices[0] !== undefined) nameOpenSheet(name, choices[0]);

@@ -3,6 +3,7 @@ export { AttendanceState } from './attendanceSlice';
 export { ForgotPasswordState } from './forgotPasswordSlice';
 export { LeavesState, type OptionalHolidayRow } from './myLeavesSlice';
 export { ReportState } from './reportSlice';
+export { RemindersState } from './remindersSlice';
 export { createRootReducer, rootReducer, type RootState } from './rootReducer';
 export { isRecord, recordRows } from './serverRows';
 export { signout } from './signout';
@@ -18,10 +19,8 @@ export {
   type HeaderRecord,
 } from './requestActions';
 export {
+  neighbourMonth,
+  openSinceEarlierDay,
   selectTodayPunch,
-  selectTodayWords,
-  todayPunch,
-  todayWords,
-  type TodayFacts,
   type TodayPunch,
 } from './todayPunch';

@@ -1,17 +1,33 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memoryStorage } from './testing/memoryStorage';
+import { strings } from '../config/strings';
+import { LANGUAGE_KEY } from '../config/texts';
+import { showAlert } from '../platform/alert';
+import { memoryStorage, type StorageChange, type StorageTab } from './testing/memoryStorage';
 import { savedEntries } from './testing/savedEntries';
 import { createAppStore } from './createAppStore';
 import { PersistGate } from './PersistGate';
 import { ReportState, signout, UI, User } from '.';
 
+jest.mock('../platform/alert');
+
+/** The messages of the alerts shown so far. */
+const told = () => jest.mocked(showAlert).mock.calls.map(([, message]) => message);
+
 const createdAt = new Date(2026, 11, 5); // Dec-2026
 
 /** A start over `entries` (the storage's keys and texts); resolves once reloading has ended. */
-async function startOn(entries: Record<string, string>, memory = memoryStorage(entries)) {
-  const { store, persistor } = createAppStore({ storage: memory.storage, now: createdAt });
+async function startOn(
+  entries: Record<string, string>,
+  memory = memoryStorage(entries),
+  tab: StorageTab = memory,
+) {
+  const { store, persistor } = createAppStore({
+    storage: tab.storage,
+    watchOthers: tab.watchOthers,
+    now: createdAt,
+  });
   await new Promise<void>((resolve) =>
     persistor.isBootstrapped() ? resolve() : persistor.subscribe(resolve),
   );
@@ -213,21 +229,25 @@ describe('saving', () => {
     expect(memory.writes).toHaveLength(0);
   });
 
-  test('a sign-out removes the months before the user, and a waiting central answer is never saved', async () => {
-    const first = await startWith(threeMonths);
+  test("a sign-out forgets the user first, then the months, and a waiting central answer is never saved; the phone's language stays", async () => {
+    const first = await startOn({ ...savedEntries(threeMonths), [LANGUAGE_KEY]: 'hi' });
     first.store.dispatch(User.updateCentralForgotPasswordResponse({ BASE_URL: 'https://tenant/' }));
     first.store.dispatch(signout());
     await first.persistor.flush();
     expect(keysWritten(first.memory)).toEqual([
+      '-root:user',
       '-root:report:Oct-2026',
       '-root:report:Nov-2026',
       '-root:report:Dec-2026',
       'root:user',
     ]);
+    expect(told()).toEqual([]);
     expect(JSON.parse(first.memory.read('root:user') ?? '')).toEqual({
       user: {},
       apiUrl: savedUser.apiUrl,
     });
+    // The language belongs to the phone, not to the session.
+    expect(first.memory.read(LANGUAGE_KEY)).toBe('hi');
 
     const second = await startOn(first.memory.contents());
     const state = second.store.getState();
@@ -248,6 +268,177 @@ describe('saving', () => {
     store.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
     await persistor.flush();
     expect(JSON.parse(memory.read('root:user') ?? '').user).toEqual({ EMP_NO: '1' });
+  });
+});
+
+/** A sign-out over storage that lets `let_through` decide; then the next start over what it kept. */
+async function signOutThrough(fault: (memory: ReturnType<typeof memoryStorage>) => void) {
+  const first = await startWith(threeMonths);
+  fault(first.memory);
+  first.store.dispatch(signout());
+  await first.persistor.flush();
+  expect(User.selectUser(first.store.getState())).toEqual({});
+  const next = await startOn(first.memory.contents());
+  return { first, next: next.store.getState() };
+}
+
+const isUser = ({ key }: StorageChange) => key === 'root:user';
+
+describe('a sign-out ends signed out whatever the storage lets through', () => {
+  const changesOfASignOut = 5; // the user removed, three months removed, the user written again
+
+  test.each(Array.from({ length: changesOfASignOut }, (_, i) => i + 1))(
+    'a crash after %i changes: the next start opens signed out',
+    async (changes) => {
+      const { next } = await signOutThrough((memory) => memory.crashAfter(changes));
+      expect(User.selectUser(next)).toEqual({});
+      expect(told()).toEqual([]);
+    },
+  );
+
+  test('a removal that fails: the user is overwritten signed out, the tenant address kept', async () => {
+    const { first, next } = await signOutThrough((memory) =>
+      memory.refuse((change) => isUser(change) && change.value === null),
+    );
+    expect(keysWritten(first.memory)[0]).toBe('root:user');
+    expect(User.selectUser(next)).toEqual({});
+    expect(User.selectApiurl(next)).toBe(savedUser.apiUrl);
+    expect(told()).toEqual([]);
+  });
+
+  test.each<[string, (memory: ReturnType<typeof memoryStorage>) => void]>([
+    ['nothing reaches the storage', (memory) => memory.crashAfter(0)],
+    ['every change of the user is refused', (memory) => memory.refuse(isUser)],
+  ])(
+    '%s: signed out in memory, and told once that the phone kept the session',
+    async (_name, fault) => {
+      const { first, next } = await signOutThrough(fault);
+      expect(told()).toEqual([strings.MSG_SIGN_OUT_NOT_FORGOTTEN]);
+      expect(User.selectUser(next)).toEqual(savedUser.user);
+
+      // Told once; the next change tries again, and once the storage takes it the session is gone.
+      first.store.dispatch(User.updateApiUrl('https://tenant/again/'));
+      await first.persistor.flush();
+      expect(told()).toHaveLength(1);
+      first.memory.refuse(() => false);
+      first.memory.crashAfter(Infinity);
+      first.store.dispatch(User.updateApiUrl(savedUser.apiUrl));
+      await first.persistor.flush();
+      const after = await startOn(first.memory.contents());
+      expect(User.selectUser(after.store.getState())).toEqual({});
+      expect(told()).toHaveLength(1);
+    },
+  );
+
+  test('signing in again after a sign-out the storage kept: the new session is saved and stays', async () => {
+    const { first } = await signOutThrough((memory) => memory.crashAfter(0));
+    first.memory.crashAfter(Infinity);
+    first.store.dispatch(User.manageUser(savedUser.user));
+    await first.persistor.flush();
+    first.store.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
+    await first.persistor.flush();
+    const next = (await startOn(first.memory.contents())).store.getState();
+    expect(User.selectUser(next)).toEqual(savedUser.user);
+    expect(ReportState.selectSelectesMonth(next)).toBe('Nov-2026');
+    expect(told()).toEqual([strings.MSG_SIGN_OUT_NOT_FORGOTTEN]);
+  });
+});
+
+describe('writes refused', () => {
+  test.each<[string, (change: StorageChange) => boolean, string[]]>([
+    [
+      'every write: told once, the work goes on in memory',
+      () => true,
+      [strings.MSG_SESSION_NOT_KEPT],
+    ],
+    [
+      'a report month only: the session is kept, nothing to tell',
+      ({ key }) => key !== 'root:user',
+      [],
+    ],
+  ])('%s', async (_name, rule, expected) => {
+    const { store, persistor, memory } = await startWith();
+    memory.refuse(rule);
+    store.dispatch(User.updateApiUrl(savedUser.apiUrl));
+    store.dispatch(User.manageUser({ EMP_NO: '1' }));
+    store.dispatch(ReportState.updateAttendanceData(rows('2026-12'), 'Dec-2026'));
+    await persistor.flush();
+    store.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
+    store.dispatch(ReportState.updateSelectedMonth('Nov-2026'));
+    await persistor.flush();
+    expect(told()).toEqual(expected);
+    expect(User.selectUser(store.getState())).toEqual({
+      EMP_NO: '1',
+      M_ATTENDANCE_TYPE: 'Location',
+    });
+  });
+});
+
+describe('two tabs over one storage', () => {
+  /** Two clients started on the same saved sign-in, as two tabs of one browser. */
+  async function twoTabs() {
+    const memory = memoryStorage(savedEntries(threeMonths));
+    const a = await startOn({}, memory);
+    const b = await startOn({}, memory, memory.tab());
+    return { memory, a, b };
+  }
+  const signedInAs = (state: State) => User.selectUser(state).EMP_NO;
+  const nextStart = async (memory: ReturnType<typeof memoryStorage>) =>
+    signedInAs((await startOn(memory.contents())).store.getState());
+
+  test('a sign-out in one signs the other out, which writes nothing of its own', async () => {
+    const { memory, a, b } = await twoTabs();
+    a.store.dispatch(signout());
+    await a.persistor.flush();
+    const writesOfA = memory.writes.length;
+    memory.deliver();
+    expect(User.selectUser(b.store.getState())).toEqual({});
+    // The second tab's own late change, such as opening a screen, brings nothing back.
+    b.store.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
+    await b.persistor.flush();
+    expect(memory.writes).toHaveLength(writesOfA);
+    expect(await nextStart(memory)).toBeUndefined();
+  });
+
+  test('a write of the other tab that crossed the sign-out is forgotten when the sign-out is heard', async () => {
+    const { memory, a, b } = await twoTabs();
+    a.store.dispatch(signout());
+    await a.persistor.flush();
+    // Before the sign-out reaches it, the second tab writes the whole user back.
+    b.store.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
+    await b.persistor.flush();
+    expect(await nextStart(memory)).toBe('57');
+
+    memory.deliver();
+    await b.persistor.flush();
+    expect(User.selectUser(b.store.getState())).toEqual({});
+    expect(await nextStart(memory)).toBeUndefined();
+    expect(told()).toEqual([]);
+  });
+
+  test('another employee signing in in one tab signs the other out and keeps the new sign-in', async () => {
+    const { memory, a, b } = await twoTabs();
+    a.store.dispatch(signout());
+    await a.persistor.flush();
+    a.store.dispatch(User.manageUser({ EMP_NO: '58' }));
+    a.store.dispatch(ReportState.updateAttendanceData(rows('2026-12', 'A'), 'Dec-2026'));
+    await a.persistor.flush();
+    const saved = memory.contents();
+    memory.deliver();
+    await b.persistor.flush();
+    expect(User.selectUser(b.store.getState())).toEqual({});
+    expect(memory.contents()).toEqual(saved);
+    expect(await nextStart(memory)).toBe('58');
+  });
+
+  test('a change of the same sign-in in the other tab keeps both signed in', async () => {
+    const { memory, a, b } = await twoTabs();
+    a.store.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
+    await a.persistor.flush();
+    memory.deliver();
+    await b.persistor.flush();
+    expect(signedInAs(b.store.getState())).toBe('57');
+    expect(await nextStart(memory)).toBe('57');
   });
 });
 
@@ -294,6 +485,26 @@ describe('moving the first form', () => {
       const state = next.store.getState();
       expect(User.selectUser(state)).toEqual(savedUser.user);
       expect(User.selectApiurl(state)).toBe(savedUser.apiUrl);
+      expect(state.attendanceReport).toEqual(threeMonths.attendanceReport);
+      await next.persistor.flush();
+      expect(next.memory.contents()).toEqual(movedEntries);
+    },
+  );
+
+  // The first form goes only once every entry is in: a write that fails while the ones after it
+  // succeed must not leave a start without the signed-in user.
+  test.each(Object.keys(movedEntries))(
+    'a refused write of %s keeps the first form; the next start is still signed in',
+    async (refusedKey) => {
+      const memory = memoryStorage({ ...otherUser, ...firstForm(threeMonths) });
+      memory.refuse(({ key, value }) => key === refusedKey && value !== null);
+      const moving = await startOn({}, memory);
+      await moving.persistor.flush();
+      expect(memory.read('root')).toBeDefined();
+
+      const next = await startOn(memory.contents());
+      const state = next.store.getState();
+      expect(User.selectUser(state)).toEqual(savedUser.user);
       expect(state.attendanceReport).toEqual(threeMonths.attendanceReport);
       await next.persistor.flush();
       expect(next.memory.contents()).toEqual(movedEntries);

@@ -1,6 +1,7 @@
 import type { Action, Reducer, Store } from '@reduxjs/toolkit';
 
 import { debugLog } from '../utils/debugLog';
+import { signout } from './signout';
 import type { Persistor } from './types';
 
 /** The first form of the saved state: every saved slice in one entry. Read once and moved. */
@@ -28,6 +29,11 @@ export type SliceShape = {
   key: string;
   fields: Record<string, Check>;
   split?: { field: string; name: (name: string) => boolean; value: Check };
+  /**
+   * Marks the slice that holds the session: who its fields say is signed in (a text that tells
+   * one session from another), or null for nobody. A sign-out forgets its entry first.
+   */
+  owner?: (fields: Record<string, unknown>) => string | null;
 };
 
 /**
@@ -37,6 +43,25 @@ export type SliceShape = {
 export type SavedShape = Record<string, SliceShape>;
 
 type Saved = Record<string, Record<string, unknown>>;
+
+/** Changes to the storage made by another client over it (a second browser tab): key, new text. */
+export type StorageChangeListener = (key: string | null, value: string | null) => void;
+
+/** What the person must be told when the storage did not take what was saved. */
+export type StorageNotice =
+  /** The signed-in session could not be written: it lives in memory only. */
+  | 'sessionNotKept'
+  /** A sign-out could not reach the storage: the next start would open the session again. */
+  | 'signOutNotForgotten';
+
+export type PersistOptions = {
+  storage: KeyValueStorage;
+  shape: SavedShape;
+  /** Other clients' changes to the same storage; without it this client is the only writer. */
+  watchOthers?: (listener: StorageChangeListener) => () => void;
+  /** Told once per session of each notice. */
+  tell?: (notice: StorageNotice) => void;
+};
 
 type RehydrateAction = Action<typeof REHYDRATE> & { payload: Saved };
 
@@ -160,8 +185,11 @@ function entryTexts() {
   };
   return (slice: unknown, { key, fields, split }: SliceShape) => {
     const entries = new Map<string, string>();
-    // Absent fields drop out of the JSON text, so they come back as their initial values.
-    entries.set(`${PREFIX}${key}`, JSON.stringify(savedFields(slice, fields)));
+    // Absent fields drop out of the JSON text, so they come back as their initial values. A
+    // slice saved entry by entry alone (no fields of its own) has no entry of its own.
+    if (Object.keys(fields).length || !split) {
+      entries.set(`${PREFIX}${key}`, JSON.stringify(savedFields(slice, fields)));
+    }
     const record = split && isPlainRecord(slice) ? slice[split.field] : undefined;
     if (isPlainRecord(record)) {
       for (const [name, value] of Object.entries(record)) {
@@ -177,24 +205,57 @@ function entryTexts() {
  * text differs from what storage holds are written, and entries no longer in the state are
  * removed. A burst of dispatches is saved once, queued behind the dispatch so that it never
  * holds it up. A first-form entry is moved to the entries and removed once all of them are in.
+ * A sign-out forgets the saved session before anything else; a sign-out or another sign-in by
+ * another client over the same storage signs this one out, and it writes nothing of its session.
  */
 export function persistStore<S extends Record<string, unknown>>(
   store: Store<S>,
-  options: { storage: KeyValueStorage; shape: SavedShape },
+  { storage, shape, watchOthers, tell = () => undefined }: PersistOptions,
 ): Persistor {
-  const { storage, shape } = options;
   const sliceKeys = Object.keys(shape);
+  const ownerIndex = sliceKeys.findIndex((key) => shape[key]!.owner);
+  const ownerShape = ownerIndex < 0 ? undefined : shape[sliceKeys[ownerIndex]!];
+  const ownerEntry = ownerShape ? `${PREFIX}${ownerShape.key}` : '';
   const textsOf = entryTexts();
   const listeners = new Set<() => void>();
   /** What storage holds under our keys, as far as this client knows. */
   const stored = new Map<string, string>();
   let bootstrapped = false;
   let legacyToRemove = false;
+  /** Whom the first-form entry signs in, while it is there. */
+  let legacyOwner: string | null = null;
+  /** Who the state says is signed in, and the slice that said it. */
+  let heldOwner: string | null = null;
+  let ownerSlice: unknown;
+  /** The saved session that a sign-out here has not got out of storage yet. */
+  let ending: string | null = null;
+  /** The session each notice was last given for, so that it comes once per session. */
+  const told: Record<StorageNotice, string | null> = {
+    sessionNotKept: null,
+    signOutNotForgotten: null,
+  };
   let lastSaved: unknown[] = [];
   let pending: Promise<void> | null = null;
   let writing: Promise<void> = Promise.resolve();
 
   const savedSlices = (state: S) => sliceKeys.map((key) => state[key]);
+
+  const ownerOf = (fields: unknown) =>
+    ownerShape?.owner && isPlainRecord(fields) ? ownerShape.owner(fields) : null;
+  const ownerOfText = (text: string | null | undefined) =>
+    typeof text === 'string' ? ownerOf(parseJson(text, ownerEntry)) : null;
+  /** Whom the next start would open on, from what storage holds (the first form wins). */
+  const savedOwner = () => (legacyToRemove ? legacyOwner : ownerOfText(stored.get(ownerEntry)));
+
+  /** Follows who is signed in; a session that ends here is to be forgotten by storage. */
+  const noteOwner = () => {
+    const slice = ownerIndex < 0 ? undefined : store.getState()[sliceKeys[ownerIndex]!];
+    if (slice === ownerSlice) return;
+    ownerSlice = slice;
+    const owner = ownerOf(slice);
+    if (heldOwner !== null && owner !== heldOwner) ending = heldOwner;
+    heldOwner = owner;
+  };
 
   const attempt = async (what: string, operation: () => Promise<void>) => {
     try {
@@ -226,9 +287,47 @@ export function persistStore<S extends Record<string, unknown>>(
     return done;
   };
 
+  /**
+   * Gets the saved session out of storage, so that with a single change possible the next start
+   * is signed out: the entry removed, or overwritten signed out where the removal fails.
+   */
+  const forgetSession = async (slice: unknown) => {
+    if (legacyToRemove && legacyOwner !== null) {
+      if (await attempt('remove', () => storage.removeItem(LEGACY_KEY))) legacyToRemove = false;
+      else if (await attempt('write', () => storage.setItem(LEGACY_KEY, '{}'))) legacyOwner = null;
+    }
+    if (!ownerShape || ownerOfText(stored.get(ownerEntry)) === null) return;
+    if (await attempt('remove', () => storage.removeItem(ownerEntry))) {
+      stored.delete(ownerEntry);
+      return;
+    }
+    const text = textsOf(slice, ownerShape).get(ownerEntry)!;
+    if (await attempt('write', () => storage.setItem(ownerEntry, text))) {
+      stored.set(ownerEntry, text);
+    }
+  };
+
+  /** Tells, once per session, when storage holds another session than the one shown. */
+  const tellWhatWasNotSaved = () => {
+    const saved = savedOwner();
+    // Forgotten at last, or a sign-in has taken its place.
+    if (ending !== null && (saved !== ending || heldOwner !== null)) ending = null;
+    const [notice, session]: [StorageNotice, string | null] =
+      ending !== null
+        ? ['signOutNotForgotten', ending]
+        : ['sessionNotKept', heldOwner !== null && saved !== heldOwner ? heldOwner : null];
+    if (session === null || told[notice] === session) return;
+    told[notice] = session;
+    tell(notice);
+  };
+
   const write = async () => {
     pending = null;
     const slices = savedSlices(store.getState());
+    // The saved session goes first, and the rest after it.
+    if (heldOwner === null && ending !== null && savedOwner() === ending) {
+      await forgetSession(slices[ownerIndex]);
+    }
     let allDone = true;
     for (const [i, sliceKey] of sliceKeys.entries()) {
       if (slices[i] === lastSaved[i]) continue;
@@ -240,6 +339,7 @@ export function persistStore<S extends Record<string, unknown>>(
     if (legacyToRemove && allDone) {
       if (await attempt('remove', () => storage.removeItem(LEGACY_KEY))) legacyToRemove = false;
     }
+    tellWhatWasNotSaved();
   };
 
   const queueWrite = () => {
@@ -250,17 +350,50 @@ export function persistStore<S extends Record<string, unknown>>(
   };
 
   const schedule = () => {
-    if (!bootstrapped || pending) return;
+    if (!bootstrapped) return;
+    noteOwner();
+    if (pending) return;
     const changed = savedSlices(store.getState()).some((slice, i) => slice !== lastSaved[i]);
     if (changed) queueWrite();
+  };
+
+  /**
+   * Another client ended the session this one holds: this one signs out too and writes none of
+   * its slices, since storage holds the other's. Only a write of its own that crossed that
+   * change is still to go, and the sign-out forgets it: so storage is read again first.
+   */
+  const follow = () => {
+    // Queued before the sign-out's own write.
+    writing = writing.then(async () => {
+      try {
+        const text = (await storage.multiGet([ownerEntry]))[0]?.[1] ?? null;
+        if (text === null) stored.delete(ownerEntry);
+        else stored.set(ownerEntry, text);
+      } catch (error) {
+        debugLog('persist: read failed', String(error));
+      }
+      lastSaved = savedSlices(store.getState());
+    });
+    store.dispatch(signout());
+  };
+
+  const otherChanged: StorageChangeListener = (key, value) => {
+    if (key === null) stored.clear();
+    else if (!key.startsWith(PREFIX)) return;
+    else if (value === null) stored.delete(key);
+    else stored.set(key, value);
+    if (key !== null && key !== ownerEntry) return;
+    if (heldOwner !== null && ownerOfText(value) !== heldOwner) follow();
   };
 
   const finishReload = (saved: Saved) => {
     store.dispatch({ type: REHYDRATE, payload: saved } as RehydrateAction);
     // A move writes every slice; any other start writes nothing until a change.
     lastSaved = legacyToRemove ? [] : savedSlices(store.getState());
+    noteOwner();
     bootstrapped = true;
     store.subscribe(schedule);
+    watchOthers?.(otherChanged);
     if (legacyToRemove) queueWrite();
     listeners.forEach((listener) => listener());
   };
@@ -280,7 +413,9 @@ export function persistStore<S extends Record<string, unknown>>(
     // The first form wins over any entries beside it: those are a move cut short, and are
     // written again from it (or removed), so a start never mixes two users' parts.
     legacyToRemove = true;
-    return parseLegacy(legacy, shape);
+    const saved = parseLegacy(legacy, shape);
+    legacyOwner = ownerIndex < 0 ? null : ownerOf(saved[sliceKeys[ownerIndex]!]);
+    return saved;
   };
 
   read().then(finishReload, (error: unknown) => {

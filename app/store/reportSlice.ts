@@ -21,14 +21,17 @@ const reportSlice = createSlice({
   reducers: {
     /**
      * Files the rows under `month` when given (the month the rows were asked for), else under
-     * the month selected when the action is applied.
+     * the month selected when the action is applied. `askedAt` is when their request was sent.
      */
     updateAttendanceData: {
-      reducer(state, action: PayloadAction<AttendanceDay[], string, { month?: string }>) {
+      reducer(
+        state,
+        action: PayloadAction<AttendanceDay[], string, { month?: string; askedAt?: number }>,
+      ) {
         state.attendanceData[action.meta.month ?? state.selectedMonth] = action.payload;
       },
-      prepare(items: AttendanceDay[], month?: string) {
-        return { payload: items, meta: { month } };
+      prepare(items: AttendanceDay[], month?: string, askedAt?: number) {
+        return { payload: items, meta: { month, askedAt } };
       },
     },
     updateSelectedMonth(state, action: PayloadAction<string>) {
@@ -54,6 +57,9 @@ export const ReportState = {
   selectAttendanceData: (state: WithReport) =>
     state.attendanceReport.attendanceData[state.attendanceReport.selectedMonth] ?? EMPTY_DAYS,
   selectSelectesMonth: (state: WithReport) => state.attendanceReport.selectedMonth,
+  /** The rows stored for a "MMM-YYYY" month, empty when none are. */
+  selectMonthRows: (state: WithReport, month: string) =>
+    state.attendanceReport.attendanceData[month] ?? EMPTY_DAYS,
 };
 
 export const reportSliceReducers = createReportReducer(new Date());

@@ -4,10 +4,11 @@ import { attendanceSliceReducers } from './attendanceSlice';
 import { forgotPasswordReducer } from './forgotPasswordSlice';
 import { myLeavesSliceReducers } from './myLeavesSlice';
 import { createReportReducer } from './reportSlice';
+import { remindersSliceReducer } from './remindersSlice';
 import { uiSliceReducer } from './uiSlice';
 import { userSliceReducers } from './userSlice';
 
-/** The six slices under their state keys, for a store created at `createdAt`. */
+/** The slices under their state keys, for a store created at `createdAt`. */
 export function createRootReducer(createdAt: Date) {
   return combineReducers({
     user: userSliceReducers,
@@ -16,6 +17,7 @@ export function createRootReducer(createdAt: Date) {
     attendance: attendanceSliceReducers,
     myLeaves: myLeavesSliceReducers,
     attendanceReport: createReportReducer(createdAt),
+    reminders: remindersSliceReducer,
   });
 }
 

@@ -1,5 +1,7 @@
 import type { Fault } from '../../server';
 import { strings } from '../config/strings';
+import { todayPunchWords } from '../config/todayWords';
+import { showAlert } from '../platform/alert';
 import {
   AttendanceState,
   ReportState,
@@ -10,8 +12,16 @@ import {
   type RequestAction,
 } from '../store';
 import { en } from '../config/texts';
-import { selectTodayWords } from '../store/todayPunch';
-import { alerts, eventually, pause, TODAY, withStandIn, type Client } from './testing/harness';
+import { selectTodayPunch } from '../store/todayPunch';
+import {
+  alerts,
+  eventually,
+  pause,
+  setClocks,
+  TODAY,
+  withStandIn,
+  type Client,
+} from './testing/harness';
 import { employeeKey, punchInBody, punchOutBody } from './testing/payloads';
 
 jest.mock('../platform/alert');
@@ -42,6 +52,18 @@ describe('PUNCH_IN_STATUS', () => {
       'Location',
     ],
     [
+      'a status without PUNCH_FLAG: not punched in, the attendance type kept',
+      { kind: 'json', body: { AID: null, M_ATTENDANCE_TYPE: 'Location' } },
+      { PUNCH_FLAG: 0, AID: '' },
+      'Location',
+    ],
+    [
+      'PUNCH_FLAG null, as a server says "no punch today"',
+      { kind: 'json', body: { PUNCH_FLAG: null, M_ATTENDANCE_TYPE: 'QR' } },
+      { PUNCH_FLAG: 0, AID: '' },
+      'QR',
+    ],
+    [
       'a closed punch written as text, its AID dropped',
       { kind: 'json', body: { PUNCH_FLAG: '0', AID: '901', M_ATTENDANCE_TYPE: 'Location' } },
       { PUNCH_FLAG: 0, AID: '' },
@@ -59,19 +81,14 @@ describe('PUNCH_IN_STATUS', () => {
     expect(alerts()).toEqual([]);
   });
 
-  test.each<[string, unknown]>([
-    ['absent', undefined],
-    ['2', 2],
-    ['"yes"', 'yes'],
-    ['""', ''],
-  ])('an unreadable PUNCH_FLAG (%s) is a failure and keeps the punch state', async (_, flag) => {
+  test.each<[string, Fault]>([
+    ['an empty record', { kind: 'json', body: {} }],
+    ['an empty body', { kind: 'empty' }],
+  ])('%s is no status: a failure, the punch state kept', async (_, fault) => {
     const client = await h.signedIn();
     client.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));
     client.dispatch(AttendanceState.updateAttendance(before));
-    h.standIn.setFault('MOBILE_APP_PUNCH_STATUS', {
-      kind: 'json',
-      body: { PUNCH_FLAG: flag, AID: '5', M_ATTENDANCE_TYPE: 'QR' },
-    });
+    h.standIn.setFault('MOBILE_APP_PUNCH_STATUS', fault);
     await runToEnd(client, statusRequest(client));
     expect(AttendanceState.selectAttendance(client.state())).toEqual(before);
     expect(User.selectUser(client.state()).M_ATTENDANCE_TYPE).toBe('Location');
@@ -156,20 +173,23 @@ describe('punching', () => {
     return AttendanceState.selectAttendance(client.state());
   };
 
+  // The stand-in holds no punch: a refused punch-out finds its own effect there, a punch-in not.
+  const heldOut = (lane: (typeof lanes)[number]) => lane.type.includes('OUT');
+
   test.each(rows)('$type with PUNCH_FLAG $label: $outcome', async ({ flag, outcome, ...lane }) => {
-    const checked = outcome === 'unknown';
+    // A refusal or no readable answer: the server's state is asked again.
+    const checked = outcome === 'unknown' || outcome === 'refused';
     const state = await punch(
       lane,
       { kind: 'json', body: { PUNCH_FLAG: flag, AID: 'A7', MESSAGE: 'Late arrival recorded' } },
       checked ? [lane.loader, 'Checking Punch In Status '] : [lane.loader],
     );
-    const stored = { recorded: lane.recorded, notice: lane.recorded, refused: before };
-    expect(state).toEqual(checked ? serverState : stored[outcome]);
+    expect(state).toEqual(checked ? serverState : lane.recorded);
     const told = {
       // The server's own words confirm the punch.
       recorded: [['', 'Late arrival recorded']],
       notice: [['', 'Late arrival recorded']],
-      refused: [['', 'Late arrival recorded']],
+      refused: [['', heldOut(lane) ? strings.MSG_PUNCH_OUT_HELD : 'Late arrival recorded']],
       unknown: [['', strings.MSG_PUNCH_UNCONFIRMED]],
     };
     expect(alerts()).toEqual(told[outcome]);
@@ -177,10 +197,62 @@ describe('punching', () => {
   });
 
   test.each(lanes)('$type: a refusal without a MESSAGE says the server failed', async (lane) => {
-    const state = await punch(lane, { kind: 'json', body: { PUNCH_FLAG: 0 } }, [lane.loader]);
-    expect(state).toEqual(before);
-    expect(alerts()).toEqual([['', strings.MSG_SERVER_FAILED]]);
+    await punch(lane, { kind: 'json', body: { PUNCH_FLAG: 0 } }, [
+      lane.loader,
+      'Checking Punch In Status ',
+    ]);
+    expect(alerts()).toEqual([
+      ['', heldOut(lane) ? strings.MSG_PUNCH_OUT_HELD : strings.MSG_SERVER_FAILED],
+    ]);
   });
+
+  test('a refusal whose status cannot be read is told as the refusal, the punch state kept', async () => {
+    const client = await h.signedIn();
+    client.dispatch(AttendanceState.updateAttendance({ PUNCH_FLAG: 1, AID: 'A7' }));
+    h.standIn.setFault('MOBILE_APP_PUNCH_OUT', {
+      kind: 'json',
+      body: { PUNCH_FLAG: 0, MESSAGE: 'You have not punched in yet' },
+    });
+    h.standIn.setFault('MOBILE_APP_PUNCH_STATUS', { kind: 'drop' });
+    await runToEnd(client, requestAction('PUNCH_OUT', punchOutBody(client.user, 'A7')));
+    expect(AttendanceState.selectAttendance(client.state())).toEqual({ PUNCH_FLAG: 1, AID: 'A7' });
+    expect(alerts()).toEqual([['', 'You have not punched in yet']]);
+  });
+
+  test.each([
+    { type: 'PUNCH_IN', told: strings.MSG_PUNCH_IN_HELD },
+    { type: 'PUNCH_OUT', told: strings.MSG_PUNCH_OUT_HELD },
+  ] as const)(
+    '$type refused as done already, while the server holds it done: told as recorded, today asked again',
+    async ({ type, told }) => {
+      const client = await h.signedIn();
+      // The punch reached the server once already; this phone never heard.
+      await runToEnd(client, requestAction('PUNCH_IN', punchInBody(client.user)));
+      const { AID } = AttendanceState.selectAttendance(client.state());
+      if (type === 'PUNCH_OUT') {
+        await runToEnd(client, requestAction('PUNCH_OUT', punchOutBody(client.user, AID)));
+        client.dispatch(AttendanceState.updateAttendance({ PUNCH_FLAG: 1, AID }));
+      } else {
+        client.dispatch(AttendanceState.updateAttendance({ PUNCH_FLAG: 0, AID: '' }));
+      }
+      // Today asked quietly after each punch; then a log of this punch alone.
+      await eventually(() =>
+        expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(type === 'PUNCH_OUT' ? 2 : 1),
+      );
+      jest.mocked(showAlert).mockClear();
+      h.standIn.clearLog();
+      const body = type === 'PUNCH_OUT' ? punchOutBody(client.user, AID) : punchInBody(client.user);
+      await runToEnd(client, requestAction(type, body));
+      expect(alerts()).toEqual([['', told]]);
+      expect(AttendanceState.selectAttendance(client.state()).PUNCH_FLAG).toBe(
+        type === 'PUNCH_IN' ? 1 : 0,
+      );
+      await eventually(() => expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(1));
+      expect(
+        h.requests(type === 'PUNCH_IN' ? 'MOBILE_APP_PUNCH_IN' : 'MOBILE_APP_PUNCH_OUT'),
+      ).toHaveLength(1);
+    },
+  );
 
   // The QR lanes share the worker; the demo account punches by position.
   test.each(lanes.filter((lane) => !lane.type.startsWith('QR')))(
@@ -258,27 +330,13 @@ describe('punching', () => {
 
 describe('a punch confirmed', () => {
   // Only the clock is set, shared by the phone and the stand-in; answers travel on real timers.
-  beforeEach(() => {
-    jest.useFakeTimers({
-      now: TODAY,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-      ],
-    });
-    h.standIn.setClock(TODAY);
-  });
+  beforeEach(() => setClocks(h.standIn, TODAY));
   afterEach(() => jest.useRealTimers());
   const phoneTime = () => new Date().toTimeString().slice(0, 5);
-  const today = (client: Client) => selectTodayWords(client.state(), new Date(), en.today);
+  const today = (client: Client) => {
+    const held = selectTodayPunch(client.state(), new Date());
+    return held && todayPunchWords(held, en);
+  };
   const todayRow = (client: Client) =>
     client
       .state()
@@ -290,7 +348,7 @@ describe('a punch confirmed', () => {
     { road: 'location', account: 'demo', punchIn: 'PUNCH_IN', punchOut: 'PUNCH_OUT' },
     { road: 'QR code', account: 'qr', punchIn: 'QR_PUNCH_IN', punchOut: 'QR_PUNCH_OUT' },
   ] as const)(
-    "by $road: the server's words once; today's row, asked quietly, gives the times",
+    "by $road: the server's words once; the phone's own time, though today's row comes quietly",
     async ({ account, punchIn, punchOut }) => {
       const client = await h.signedIn(account);
       const qr = account === 'qr' ? h.standIn.qrCode('acme') : undefined;
@@ -299,9 +357,9 @@ describe('a punch confirmed', () => {
       await runToEnd(client, requestAction(punchIn, punchInBody(client.user, qr)));
       expect(alerts()).toEqual([['', 'Punched in successfully']]);
       expect(today(client)).toBe(`In since ${phoneTime()}`);
-      // The stand-in writes its own zone's time: 09:00 in Kolkata.
+      // The stand-in writes its own zone's time, 09:00 in Kolkata; the phone's stays.
       await eventually(() => expect(todayRow(client)?.eat_in_time).toBe('09:00'));
-      expect(today(client)).toBe('In since 09:00');
+      expect(today(client)).toBe(`In since ${phoneTime()}`);
       expect(client.loaderTexts).toEqual(['Punching In', null]);
       expect(h.requests('MUSTER_ROLL_REPORT')[0]?.url).toMatch(/&ATTEN_MONTH=DEC-2026$/);
 
@@ -317,7 +375,7 @@ describe('a punch confirmed', () => {
           expect.objectContaining({ check_in: '09:00', check_out: '18:34' }),
         ]),
       );
-      expect(today(client)).toBe('Out at 18:34');
+      expect(today(client)).toBe(`Out at ${phoneTime()}`);
     },
   );
 
@@ -426,6 +484,34 @@ describe('GET_ATTENDANCE_REPORT', () => {
     expect(alerts()).toEqual([]);
   });
 
+  test.each<[string, boolean, string[]]>([
+    ['asked by the person', false, [strings.MSG_SERVER_FAILED]],
+    ['asked quietly', true, []],
+  ])(
+    'report rows without a readable date are dropped; a list left with none is a failure (%s)',
+    async (_, quiet, told) => {
+      const client = await h.signedIn();
+      const cached = [{ eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' }];
+      client.dispatch(ReportState.updateAttendanceData(cached, 'Dec-2026'));
+      const dated = { eat_atten_date: '2026-12-02', eat_color_code: '#7ECC81' };
+      const dateless = [{ eat_atten_date: 'yesterday' }, { eat_color_code: '#FF0000' }];
+      const ask = { ...employeeKey(client.user), ATTEN_DATE: 'DEC-2026', quiet };
+      h.standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'json', body: { items: dateless } });
+      client.dispatch(requestAction('GET_ATTENDANCE_REPORT', ask));
+      await eventually(() => expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(1));
+      await pause(100);
+      expect(rows(client)).toEqual({ 'Dec-2026': cached });
+      expect(alerts().map(([, message]) => message)).toEqual(told);
+
+      h.standIn.setFault('MUSTER_ROLL_REPORT', {
+        kind: 'json',
+        body: { items: [dateless[0], dated, dateless[1]] },
+      });
+      client.dispatch(requestAction('GET_ATTENDANCE_REPORT', ask));
+      await eventually(() => expect(rows(client)).toEqual({ 'Dec-2026': [dated] }));
+    },
+  );
+
   test('a failure alerts and keeps the rows stored', async () => {
     const client = await h.signedIn();
     const cached = [{ eat_atten_date: '2026-12-01T00:00:00Z', eat_color_code: '#7ECC81' }];
@@ -469,3 +555,40 @@ async function runToEnd(client: Client, action: RequestAction) {
     expect(client.loaderTexts.filter((text) => text === null).length).toBe(hidden + 1),
   );
 }
+
+describe("the quiet fetch of today's rows", () => {
+  // Local noon, so the phone's day is the same in any zone the tests run in.
+  const at = (month: number, day: number) => new Date(2026, month, day, 12, 0);
+  const setClock = (phone: Date, server = phone) => setClocks(h.standIn, phone, server);
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, Date, unknown, string[]]>([
+    ['mid-month', at(11, 9), undefined, ['DEC-2026']],
+    ['the last day, status not yet known', at(11, 31), undefined, ['DEC-2026', 'JAN-2027']],
+    ['the last day, punched in', at(11, 31), 1, ['DEC-2026', 'JAN-2027']],
+    ['the last day, not punched in', at(11, 31), 0, ['DEC-2026']],
+    ['the first day, punched in', at(11, 1), 1, ['DEC-2026', 'NOV-2026']],
+  ])('%s: the months asked', async (_, now, flag, months) => {
+    setClock(now);
+    const client = await h.signedIn();
+    if (flag !== undefined) client.dispatch(AttendanceState.updateAttendance({ PUNCH_FLAG: flag }));
+    const ask = { ...employeeKey(client.user), ATTEN_DATE: months[0]!, quiet: true };
+    client.dispatch(requestAction('GET_ATTENDANCE_REPORT', ask));
+    await eventually(() =>
+      expect(Object.keys(client.state().attendance.rowsAsked)).toHaveLength(months.length),
+    );
+    await pause(100);
+    const asked = h.requests('MUSTER_ROLL_REPORT').map((r) => /ATTEN_MONTH=(.+)$/.exec(r.url)?.[1]);
+    expect(asked).toEqual(months);
+  });
+
+  test("the open punch's row in the phone's month: the next month is not asked", async () => {
+    // The tenant's 31 December too, whatever the zone the tests run in.
+    setClock(at(11, 31), new Date('2026-12-31T12:00:00+05:30'));
+    const client = await h.signedIn();
+    await runToEnd(client, requestAction('PUNCH_IN', punchInBody(client.user)));
+    await eventually(() => expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(1));
+    await pause(100);
+    expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(1);
+  });
+});

@@ -9,6 +9,7 @@ import {
 } from '../api';
 import {
   AttendanceState,
+  neighbourMonth,
   ReportState,
   RequestType,
   User,
@@ -22,10 +23,10 @@ import {
 } from '../store';
 import { texts, type LoaderText } from '../config/texts';
 import { showAlert } from '../platform/alert';
-import { dayKey, formatMonth, monthForRequest } from '../utils/dates';
+import { dayKey, formatMonth, monthForRequest, serverDay } from '../utils/dates';
 import { debugLog } from '../utils/debugLog';
 import { messageText, noAnswer } from '../utils/failureMessage';
-import { readFlag, readPunchFlag } from '../utils/serverFlags';
+import { readPunchFlag } from '../utils/serverFlags';
 import {
   failureAlert,
   hasList,
@@ -36,30 +37,22 @@ import {
   watch,
   type Service,
 } from './common';
+import { heldPunch } from './punchStatus';
 import type { Worker, WorkerApi } from './runner';
-
-/**
- * The punch state a status answer holds, or undefined when its `PUNCH_FLAG` cannot be read:
- * storing such an answer would wipe an open punch-in and offer PUNCH IN again.
- */
-function heldPunch(answer: ServerRecord): PunchState | undefined {
-  const reading = readFlag(answer.PUNCH_FLAG);
-  if (reading === 'unreadable') return undefined;
-  return { PUNCH_FLAG: reading === 'yes' ? 1 : 0, AID: reading === 'yes' ? answer.AID : '' };
-}
 
 /** Asks the punch status and stores it when readable; tells whether it could. */
 async function storePunchStatus(
   payload: RequestPayloads['PUNCH_IN_STATUS'],
   api: WorkerApi,
 ): Promise<{ stored: boolean; result: ApiResult }> {
+  const askedAt = Date.now();
   const result = await api.call(punchInStatus(payload));
   const { response } = result;
   debugLog('punch in staus', response);
   const held = result.response_type === 'success' ? heldPunch(response) : undefined;
   if (!held) return { stored: false, result };
   api.dispatch(User.updateQRPunchInStatus(response));
-  api.dispatch(AttendanceState.updateAttendance(held));
+  api.dispatch(AttendanceState.updateAttendance({ ...held, askedAt }));
   return { stored: true, result };
 }
 
@@ -73,9 +66,10 @@ export const punchInStatusApi: Worker<'PUNCH_IN_STATUS'> = async ({ payload }, a
 type PunchType = 'PUNCH_IN' | 'PUNCH_OUT' | 'QR_PUNCH_IN' | 'QR_PUNCH_OUT';
 
 /**
- * One punch, told wherever the person is when its answer lands. A refusal leaves the punch
- * state, so the same button stays enabled; a notice is shown and the punch still counts. With
- * no readable answer the server may have punched or not, so its state is asked for again.
+ * One punch, told wherever the person is when its answer lands. A notice is shown and the punch
+ * still counts. With no readable answer the server may have punched or not, so its state is
+ * asked for again; so it is after a refusal, which may be the echo of this very punch (a
+ * request re-sent after its connection closed, by the browser or the phone's HTTP stack).
  */
 function punchWorker<T extends PunchType>(steps: {
   loader: LoaderText;
@@ -86,6 +80,7 @@ function punchWorker<T extends PunchType>(steps: {
 }): Worker<T> {
   return async ({ payload }, api) => {
     showLoader(api, steps.loader);
+    const askedAt = Date.now();
     const result = await api.call(steps.service(payload));
     const { response } = result;
     if (steps.log) debugLog(steps.log.answer, response);
@@ -96,10 +91,12 @@ function punchWorker<T extends PunchType>(steps: {
       // A late notice is the confirmation; otherwise the server's words, else the time.
       if (reading === 'notice') noticeAlert(response);
       else showAlert('', messageText(response) ?? confirmation(seen));
-      api.dispatch(AttendanceState.updateAttendance(steps.recorded(response)));
+      api.dispatch(AttendanceState.updateAttendance({ ...steps.recorded(response), askedAt }));
       api.dispatch(AttendanceState.punchSeen(seen));
       askTodayQuietly(api);
-    } else if (reading === 'refused' || (reading === null && !noAnswer(result))) {
+    } else if (reading === 'refused') {
+      await checkRefusedPunch(api, steps.direction, result);
+    } else if (reading === null && !noAnswer(result)) {
       failureAlert(result);
     } else {
       await checkPunchStatus(api);
@@ -132,13 +129,39 @@ export function askTodayQuietly(api: WorkerApi): void {
   );
 }
 
-/** After a punch whose outcome is unknown: the server's punch state, and what it means. */
-async function checkPunchStatus(api: WorkerApi): Promise<void> {
+/** The punch status asked again after a punch; today's rows follow when it is stored. */
+async function recheckStatus(api: WorkerApi): Promise<boolean> {
   showLoader(api, 'Checking Punch In Status ');
   const { COMPANY_CODE, EMP_NO, SCHEMA } = api.getState().user.user;
   const { stored } = await storePunchStatus({ COMPANY_CODE, EMP_NO, SCHEMA }, api);
+  if (stored) askTodayQuietly(api);
+  return stored;
+}
+
+/** After a punch whose outcome is unknown: the server's punch state, and what it means. */
+async function checkPunchStatus(api: WorkerApi): Promise<void> {
+  const stored = await recheckStatus(api);
   const { messages } = texts();
   showAlert('', stored ? messages.MSG_PUNCH_UNCONFIRMED : messages.MSG_PUNCH_UNCHECKED);
+}
+
+/**
+ * After a refused punch: when the server now holds what the punch asked for, the refusal was
+ * the echo of this punch, and it is told as recorded; otherwise the refusal is told.
+ */
+async function checkRefusedPunch(
+  api: WorkerApi,
+  direction: SeenPunch['direction'],
+  refusal: ApiResult,
+): Promise<void> {
+  const stored = await recheckStatus(api);
+  const punchedIn = AttendanceState.selectAttendance(api.getState()).PUNCH_FLAG === 1;
+  if (stored && punchedIn === (direction === 'in')) {
+    const { messages } = texts();
+    showAlert('', direction === 'in' ? messages.MSG_PUNCH_IN_HELD : messages.MSG_PUNCH_OUT_HELD);
+  } else {
+    failureAlert(refusal);
+  }
 }
 
 const punchedIn = (answer: ServerRecord): PunchState => ({ PUNCH_FLAG: 1, AID: answer.AID });
@@ -184,29 +207,52 @@ export function reportMonth(attenDate: unknown): string | undefined {
 }
 
 /**
+ * The rows of a report answer that name a readable day; the others cannot be drawn on any day
+ * and are dropped. Undefined when the answer has no list, or a list left without any row.
+ */
+function datedRows(answer: ServerRecord): AttendanceDay[] | undefined {
+  if (!hasList(answer)) return undefined;
+  const rows = rowsOf<AttendanceDay>(answer, 'attendance report');
+  const dated = rows.filter((row) => serverDay(row.eat_atten_date) !== undefined);
+  if (dated.length < rows.length) {
+    debugLog('attendance report: rows without a readable date dropped', rows.length - dated.length);
+  }
+  return rows.length > 0 && dated.length === 0 ? undefined : dated;
+}
+
+/** Asks one month and files its rows under it; undefined rows when the answer had none. */
+async function fetchMonth(
+  api: WorkerApi,
+  payload: RequestPayloads['GET_ATTENDANCE_REPORT'],
+): Promise<{ rows?: AttendanceDay[]; result: ApiResult }> {
+  const month = reportMonth(payload.ATTEN_DATE);
+  const askedAt = Date.now();
+  const result = await api.call(getAttendenceReport(payload));
+  const rows = result.response_type === 'success' ? datedRows(result.response) : undefined;
+  if (rows) api.dispatch(ReportState.updateAttendanceData(rows, month, askedAt));
+  return { rows, result };
+}
+
+/**
  * The month's rows, filed under the month they were asked for: the selected month may have
  * moved on (the Home screen reselects the current month) while this request waited. A quiet
- * request (the punch screen's, for today's times) neither shows nor hides the loader, which
- * may be another worker's, and tells no failure: the person did not ask for it.
+ * request (the client's own, for today's punch) neither shows nor hides the loader, which
+ * may be another worker's, and tells no failure: the person did not ask for it. On the first
+ * and last day of the phone's month it may ask the neighbouring month too (`neighbourMonth`).
  */
 const REPORT_LOADER: LoaderText = 'Fetching Attendance Report';
 
 export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ payload }, api) => {
   const quiet = payload.quiet === true;
   if (payload.showLoader === true && !quiet) showLoader(api, REPORT_LOADER);
-  const result = await api.call(getAttendenceReport(payload));
-  // An answer without its list says nothing of the month: the cached rows stay.
-  if (result.response_type === 'success' && hasList(result.response)) {
-    const month = reportMonth(payload.ATTEN_DATE);
-    api.dispatch(
-      ReportState.updateAttendanceData(
-        rowsOf<AttendanceDay>(result.response, 'attendance report'),
-        month,
-      ),
-    );
-    if (month === formatMonth(new Date())) api.dispatch(AttendanceState.seenPunchReported());
-  } else if (!quiet) {
-    failureAlert(result);
+  // An answer without rows to draw says nothing of the month: the cached rows stay.
+  const { rows, result } = await fetchMonth(api, payload);
+  if (!rows && !quiet) failureAlert(result);
+  const now = new Date();
+  if (quiet && rows && reportMonth(payload.ATTEN_DATE) === formatMonth(now)) {
+    const flag = AttendanceState.selectAttendance(api.getState()).PUNCH_FLAG;
+    const neighbour = neighbourMonth(now, flag, rows);
+    if (neighbour) await fetchMonth(api, { ...payload, ATTEN_DATE: monthForRequest(neighbour) });
   }
   // Hidden even when this request showed none: a cached month refreshes without a loader. A
   // quiet one hides only a report loader, left up by the request it replaced in this lane.

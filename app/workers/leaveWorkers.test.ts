@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Fault } from '../../server';
 import { strings } from '../config/strings';
 import { LeavesState, requestAction, UI, type RequestAction, type RootState } from '../store';
-import { alerts, eventually, withStandIn, type Client } from './testing/harness';
+import { alerts, eventually, setClocks, TODAY, withStandIn, type Client } from './testing/harness';
 import { employeeKey } from './testing/payloads';
 
 jest.mock('../platform/alert');
@@ -218,8 +218,9 @@ describe('the leave request and the roll-back tell their outcome', () => {
       // Only an accepted leave request is stored, for its form to close.
       const stored = type === 'REQUEST_LEAVE' && told === 'accepted' ? body : before;
       expect(l.read(client.state())).toEqual(stored);
-      // The cancellable leaves are asked for again whenever the server may hold a change.
-      const reloads = told === 'unconfirmed' || (type === 'ROLLBACK_LEAVE' && told === 'accepted');
+      // The cancellable leaves are asked for again whenever the server may hold a change; a
+      // refusal too, which may be the echo of this request.
+      const reloads = told !== 'accepted' || (type === 'ROLLBACK_LEAVE' && told === 'accepted');
       await eventually(() =>
         expect(h.requests('MOBILE_APP_GET_CANCEL_LEAVE')).toHaveLength(reloads ? 1 : 0),
       );
@@ -242,6 +243,76 @@ describe('the leave request and the roll-back tell their outcome', () => {
       { kind: 'json', body: { SUCCESS_FLAG: '0', MESSAGE: 'Already taken' } },
       () => expect(alerts()).toEqual([['', 'Already taken']]),
     );
+  });
+});
+
+describe('a refusal that is the echo of this very request (re-sent after its connection closed)', () => {
+  // The phone's day is the stand-in's: a leave is over or not by the same clock.
+  beforeEach(() => setClocks(h.standIn, TODAY));
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs one change to its end: its alert told. */
+  async function change(client: Client, action: RequestAction) {
+    const told = alerts().length;
+    client.dispatch(action);
+    await eventually(() => expect(alerts()).toHaveLength(told + 1));
+    return alerts().at(-1);
+  }
+
+  test('a leave request refused as applied already, while the list holds it: recorded, the form closes', async () => {
+    const client = await h.signedIn();
+    client.dispatch(
+      LeavesState.updateLeavesList([{ leave_type: 'Casual Leave', leave_code: 'CL' }]),
+    );
+    const apply = requestAction('REQUEST_LEAVE', { ...leaveRecord, EMP_NO: client.user.EMP_NO });
+    // The first arrival was done at the server; the phone heard nothing of it.
+    await change(client, apply);
+    client.dispatch(LeavesState.clearRequestLeaveResponse());
+
+    expect(await change(client, apply)).toEqual(['', strings.MSG_LEAVE_REQUEST_HELD]);
+    const applied = h.standIn.state.tenants.acme!.leaves.filter((l) => l.from === '2026-12-14');
+    expect(applied).toHaveLength(1);
+    expect(LeavesState.selectRequestLeaveResponse(client.state())).toMatchObject({
+      leave_sequence: applied[0]!.sequence,
+    });
+    expect(LeavesState.selectCancelLeaves(client.state()).map((l) => l.leave_sequence)).toContain(
+      applied[0]!.sequence,
+    );
+  });
+
+  test('a roll-back refused as not found, while the list no longer holds the leave: cancelled', async () => {
+    const client = await h.signedIn();
+    const key = employeeKey(client.user);
+    client.dispatch(requestAction('GET_CANCEL_LEAVES', key));
+    await eventually(() => expect(LeavesState.selectCancelLeaves(client.state())).toHaveLength(2));
+    const listed = LeavesState.selectCancelLeaves(client.state());
+    const rollback = requestAction('ROLLBACK_LEAVE', {
+      ...key,
+      LEAVE_SEQUENCE: listed[0]!.leave_sequence,
+    });
+    await change(client, rollback);
+    await eventually(() => expect(LeavesState.selectCancelLeaves(client.state())).toHaveLength(1));
+    // As the table stood when the phone sent its request.
+    client.dispatch(LeavesState.updateCancelLeavesList(listed));
+
+    expect(await change(client, rollback)).toEqual(['', strings.MSG_LEAVE_CANCELLED]);
+    expect(LeavesState.selectCancelLeaves(client.state())).toEqual([listed[1]]);
+  });
+
+  test('a refusal the list does not explain is told as it came, the list shown as it is', async () => {
+    const client = await h.signedIn();
+    const key = employeeKey(client.user);
+    const refusal = {
+      SUCCESS_FLAG: 0,
+      MESSAGE: 'A leave that has already been taken cannot be cancelled',
+    };
+    h.standIn.setFault('MOBILE_APP_ROLLBACK_LEAVE', { kind: 'json', body: refusal });
+    const told = await change(
+      client,
+      requestAction('ROLLBACK_LEAVE', { ...key, LEAVE_SEQUENCE: 3001 }),
+    );
+    expect(told).toEqual(['', refusal.MESSAGE]);
+    expect(LeavesState.selectCancelLeaves(client.state())).toHaveLength(2);
   });
 });
 

@@ -17,9 +17,11 @@ import {
   type OptionalHolidayRow,
   type RequestedLeave,
   type RequestPayloads,
+  type RootState,
   type ServerRecord,
   UI,
 } from '../store';
+import { dayKey } from '../utils/dates';
 import { messageText, noAnswer } from '../utils/failureMessage';
 import { numeric, readFlag } from '../utils/serverFlags';
 import {
@@ -32,6 +34,7 @@ import {
   watch,
   type Service,
 } from './common';
+import { cancelledHere, listedLeave } from './leaveEcho';
 import type { Worker, WorkerApi } from './runner';
 
 /** A duration the form can read: a number or a text holding one. */
@@ -91,25 +94,54 @@ function askCancellable(api: WorkerApi): void {
   api.dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
 }
 
+/** The cancellable leaves, asked and stored here, for a worker that must read them; else undefined. */
+async function loadCancellableNow(api: WorkerApi): Promise<RequestedLeave[] | undefined> {
+  const { COMPANY_CODE, EMP_NO } = api.getState().user.user;
+  const result = await api.call(getCancelLeaveLists({ COMPANY_CODE, EMP_NO }));
+  if (result.response_type !== 'success' || !hasList(result.response)) return undefined;
+  const rows = rowsOf<RequestedLeave>(result.response, 'requested leaves');
+  api.dispatch(LeavesState.updateCancelLeavesList(rows));
+  return rows;
+}
+
 /**
  * The leave request and the roll-back tell their outcome themselves, whatever screen shows
- * when the answer lands; a refusal with a success status shows the server's `MESSAGE`.
+ * when the answer lands; a refusal with a success status shows the server's `MESSAGE`. A
+ * refusal may be the echo of this very request, re-sent after its connection closed (there is
+ * no request id): the list is asked again, and when it shows the request's own effect, that
+ * is told instead.
  */
 function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
   loader: LoaderText;
   service: Service<RequestPayloads[T]>;
   accepted: { text: MessageKey; then: (answer: ServerRecord, api: WorkerApi) => void };
+  /**
+   * The request's own effect in the list now (`before`: the state when the request was sent),
+   * or undefined when the list does not show it.
+   */
+  heldIn: (
+    rows: RequestedLeave[],
+    payload: RequestPayloads[T],
+    before: RootState,
+    api: WorkerApi,
+  ) => { text: MessageKey; then: () => void } | undefined;
   unconfirmed: MessageKey;
 }): Worker<T> {
   return async ({ payload }, api) => {
     showLoader(api, steps.loader);
+    const before = api.getState();
     const result = await api.call(steps.service(payload));
     const answer = result.response;
     const outcome = changeOutcome(result);
+    const rows = outcome === 'refused' ? await loadCancellableNow(api) : undefined;
+    const held = rows && steps.heldIn(rows, payload, before, api);
     // Hidden first: the list asked for next shows a loader of its own.
     hideLoader(api);
     const { messages } = texts();
-    if (outcome === 'accepted') {
+    if (held) {
+      showAlert('', messages[held.text]);
+      held.then();
+    } else if (outcome === 'accepted') {
       showAlert('', messageText(answer) ?? messages[steps.accepted.text]);
       steps.accepted.then(answer, api);
     } else if (outcome === 'refused') {
@@ -131,6 +163,16 @@ export const requestLeave = changeWorker<'REQUEST_LEAVE'>({
     text: 'MSG_LEAVE_REQUEST_SENT',
     then: (answer, api) => api.dispatch(LeavesState.updateRequestLeaveResponse(answer)),
   },
+  heldIn: (rows, record, before, api) => {
+    const listed = listedLeave(rows, record, LeavesState.selectLeaves(before));
+    // The form closes as on an acceptance; the listed leave is what the server holds.
+    return listed
+      ? {
+          text: 'MSG_LEAVE_REQUEST_HELD',
+          then: () => api.dispatch(LeavesState.updateRequestLeaveResponse(listed)),
+        }
+      : undefined;
+  },
   unconfirmed: 'MSG_LEAVE_REQUEST_UNCONFIRMED',
 });
 
@@ -138,6 +180,13 @@ export const rollbackLeave = changeWorker<'ROLLBACK_LEAVE'>({
   loader: 'Rolling back Leave',
   service: cancelLeave,
   accepted: { text: 'MSG_LEAVE_CANCELLED', then: (_, api) => askCancellable(api) },
+  // The list just stored shows the leave gone: nothing more to ask.
+  heldIn: (rows, { LEAVE_SEQUENCE }, before) => {
+    const listed = LeavesState.selectCancelLeaves(before);
+    return cancelledHere(listed, rows, LEAVE_SEQUENCE, dayKey(new Date()))
+      ? { text: 'MSG_LEAVE_CANCELLED', then: () => {} }
+      : undefined;
+  },
   unconfirmed: 'MSG_ROLLBACK_UNCONFIRMED',
 });
 

@@ -8,7 +8,7 @@ const files = [...catalogue.matchAll(/require\('\.\/([^']+)\.png'\)/g)].map((mat
 
 describe('image catalogue', () => {
   test('every picture exists at 1x, 2x and 3x', () => {
-    expect(files).toHaveLength(24);
+    expect(files).toHaveLength(25);
     const missing = files
       .flatMap((name) => [`${name}.png`, `${name}@2x.png`, `${name}@3x.png`])
       .filter((file) => !existsSync(join(__dirname, file)));

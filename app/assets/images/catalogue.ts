@@ -27,6 +27,7 @@ const files = {
   cross: require('./cross.png'),
   back: require('./back.png'),
   user: require('./user.png'),
+  settings: require('./settings.png'),
 };
 
 export type ImageName = keyof typeof files;

@@ -77,10 +77,21 @@ export const en = {
     /** No readable answer to a punch, and the punch state could not be asked for either. */
     MSG_PUNCH_UNCHECKED:
       'The server did not confirm the punch, so it may or may not have been recorded, and its state could not be checked. Open My Attendance again to see it.',
+    /** A punch refused as done already, while the server holds it done: our own request's echo. */
+    MSG_PUNCH_IN_HELD: 'Your punch-in has been recorded.',
+    MSG_PUNCH_OUT_HELD: 'Your punch-out has been recorded.',
+    /** A leave request refused while the server lists it: our own request's echo. */
+    MSG_LEAVE_REQUEST_HELD: 'Your leave request has been recorded.',
     MSG_LEAVE_REQUEST_UNCONFIRMED:
       'The server did not confirm your leave request, so it may or may not have been recorded. Look in Cancel Leave before applying again.',
     MSG_ROLLBACK_UNCONFIRMED:
       'The server did not confirm the cancellation, so the leave may or may not have been cancelled. The list of leaves has been asked for again.',
+    /** The phone's storage refused the signed-in session; the client goes on in memory. */
+    MSG_SESSION_NOT_KEPT:
+      "The phone's storage refused to save, so this session will not be kept on the phone: you can go on working, but Dravona will not remember your sign-in once it is closed.",
+    /** Signed out in the app, but the storage still holds the session. */
+    MSG_SIGN_OUT_NOT_FORGOTTEN:
+      'You are signed out, but the phone could not forget the session, so Dravona may open signed in at its next start. Free some storage on the phone, then sign in and sign out again.',
     /** The cancellable leaves could not be loaded: not the same as having none. */
     MSG_CANCEL_LIST_FAILED: 'The leaves could not be loaded.',
   },
@@ -143,6 +154,8 @@ export const en = {
     profilePhoto: 'Profile photo',
     employeeId: 'Employee ID',
     department: 'Department',
+    /** Home's cell, and the title of the settings screen (drawn before its code has come). */
+    settings: 'Settings',
   },
 
   punch: {
@@ -178,13 +191,23 @@ export const en = {
     lookupRefused: (reason: string) => `The address could not be looked up: ${reason}`,
   },
 
-  /** Today's punch state (the punch screen and Home's attendance cell). */
+  /**
+   * Today's punch state (the punch screen and Home's attendance cell), put together by
+   * `todayPunchWords`. `day` ("Wed 10 Mar", from `dates.shortDay`) is given when the time
+   * belongs to another day than the phone's.
+   */
   today: {
-    inSince: (time: string) => `In since ${time}`,
-    outAt: (time: string) => `Out at ${time}`,
+    inSince: (time: string, day?: string) => `In since ${time}${day ? `, ${day}` : ''}`,
+    outAt: (time: string, day?: string) => `Out at ${time}${day ? `, ${day}` : ''}`,
     punchedIn: 'Punched in',
+    punchedOut: 'Punched out',
     notPunchedInToday: 'Not punched in today',
     notPunchedIn: 'Not punched in',
+    /** Asked before PUNCH OUT closes a punch opened on an earlier day (or its time). */
+    openPunchQuestion: (day?: string, time?: string) =>
+      `You punched in ${day ? `on ${day}` : 'earlier'}${time ? ` at ${time}` : ''} and have not punched out since. Punch out now?`,
+    keepOpen: 'Not now',
+    closeOpen: 'Punch out',
   },
 
   scanner: {
@@ -310,6 +333,66 @@ export const en = {
     none: 'There are no leaves to cancel.',
   },
 
+  /** The settings screen and the reminders it sets (its title: `home.settings`). */
+  settings: {
+    remindersHeading: 'Reminders',
+    remindersIntro:
+      "Reminders come as notifications at this phone's own days and times. On leave? Switch them off: Dravona does not know your holidays.",
+    /** Shown while notifications have not been allowed or refused yet. */
+    remindersWhy:
+      'To remind you, Dravona needs to show notifications: it asks for them when you switch a reminder on.',
+    /** The browser has no notifications: reminders show inside Dravona while it is open. */
+    remindersInAppOnly:
+      'This browser shows no notifications, so reminders show inside Dravona while it is open.',
+    /** Asked and refused: the switch stays off. */
+    notificationsRefused:
+      "Notifications are not allowed for Dravona, so the reminder stays off. To allow them later, open your phone's settings (in a browser: the icon left of the address), allow notifications for Dravona, then switch the reminder on again.",
+    /** Refused before, and no reminder on. */
+    notificationsNotAllowed:
+      "Notifications are not allowed for Dravona. To use reminders, allow notifications for Dravona in your phone's settings (in a browser: the icon left of the address), then switch a reminder on.",
+    /** Reminders are on, but notifications were refused since. */
+    notificationsBlocked:
+      "Notifications are not allowed for Dravona, so your reminders cannot show. Allow notifications for Dravona in your phone's settings (in a browser: the icon left of the address).",
+    punchInReminder: 'Punch-in reminder',
+    punchInHint:
+      'At the time set, on the days chosen, unless you punched in on this phone that day.',
+    punchOutReminder: 'Punch-out reminder',
+    punchOutHint: 'At the time set, on the days chosen, while you are punched in.',
+    stillInReminder: 'Still punched in',
+    stillInHint:
+      'Once for each punch-in made on this phone, when you have been punched in for the hours set.',
+    reminderDays: 'Days of the punch-in and punch-out reminders',
+    time: 'Time',
+    /** The hour and minute of a reminder's time, named after it: "Punch-in reminder, hour". */
+    hourOf: (reminder: string) => `${reminder}, hour`,
+    minuteOf: (reminder: string) => `${reminder}, minute`,
+    hourLater: (reminder: string) => `${reminder}: an hour later`,
+    hourEarlier: (reminder: string) => `${reminder}: an hour earlier`,
+    minutesLater: (reminder: string, minutes: number) => `${reminder}: ${minutes} minutes later`,
+    minutesEarlier: (reminder: string, minutes: number) =>
+      `${reminder}: ${minutes} minutes earlier`,
+    hoursPunchedIn: 'Hours punched in',
+    hours: (count: number) => (count === 1 ? '1 hour' : `${count} hours`),
+    hourMore: 'Hours punched in: one more',
+    hourLess: 'Hours punched in: one less',
+  },
+
+  /** The reminders as the phone shows them (notifications, or the in-app banner). */
+  reminders: {
+    /** The phone's name for the reminders' notification channel (Android). */
+    channelName: 'Reminders',
+    punchInTitle: 'Time to punch in',
+    punchInBody: 'You have not punched in today. Open My Attendance to punch in.',
+    punchOutTitle: 'Time to punch out',
+    punchOutBody: 'You are still punched in. Open My Attendance to punch out.',
+    stillInTitle: 'Still punched in',
+    stillInBody: (hours: number) =>
+      `You have been punched in for ${hours === 1 ? '1 hour' : `${hours} hours`}. Open My Attendance to punch out.`,
+    /** The in-app reminder, when notifications cannot show. */
+    bannerOpen: 'Open My Attendance',
+    bannerDismiss: 'Dismiss',
+  },
+
   /** Days and months as the screens show them; the wire never takes these (utils/dates). */
   dates: {
     /** "December 2026". */
@@ -319,8 +402,13 @@ export const en = {
     /** "05-Jan-2024". */
     day: (date: Date) =>
       `${pad2(date.getDate())}-${MONTHS[date.getMonth()]!.slice(0, 3)}-${date.getFullYear()}`,
+    /** "Wed 10 Mar". */
+    shortDay: (date: Date) =>
+      `${WEEKDAYS[date.getDay()]!.slice(0, 3)} ${date.getDate()} ${MONTHS[date.getMonth()]!.slice(0, 3)}`,
     /** The grid's column heads, Sunday first. */
     weekdays: () => WEEKDAYS.map((name) => name.slice(0, 3)),
+    /** The week days' full names, Sunday first. */
+    weekdayNames: () => [...WEEKDAYS],
   },
 };
 

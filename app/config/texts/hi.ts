@@ -55,10 +55,17 @@ export const hi: Texts = {
       'सर्वर ने पंच की पुष्टि नहीं की, इसलिए हो सकता है पंच दर्ज हुआ हो या न हुआ हो। पंच बटन अब वही दिखा रहे हैं जो सर्वर में दर्ज है।',
     MSG_PUNCH_UNCHECKED:
       'सर्वर ने पंच की पुष्टि नहीं की, इसलिए हो सकता है पंच दर्ज हुआ हो या न हुआ हो, और उसकी स्थिति भी नहीं देखी जा सकी। देखने के लिए "मेरी हाज़िरी" फिर से खोलें।',
+    MSG_PUNCH_IN_HELD: 'आपका पंच इन दर्ज हो गया है।',
+    MSG_PUNCH_OUT_HELD: 'आपका पंच आउट दर्ज हो गया है।',
+    MSG_LEAVE_REQUEST_HELD: 'आपकी छुट्टी का आवेदन दर्ज हो गया है।',
     MSG_LEAVE_REQUEST_UNCONFIRMED:
       'सर्वर ने आपके छुट्टी के आवेदन की पुष्टि नहीं की, इसलिए हो सकता है आवेदन दर्ज हुआ हो या न हुआ हो। दोबारा आवेदन करने से पहले "छुट्टी रद्द करें" में देख लें।',
     MSG_ROLLBACK_UNCONFIRMED:
       'सर्वर ने छुट्टी रद्द होने की पुष्टि नहीं की, इसलिए हो सकता है छुट्टी रद्द हुई हो या न हुई हो। छुट्टियों की सूची फिर से मँगाई गई है।',
+    MSG_SESSION_NOT_KEPT:
+      'फ़ोन की स्टोरेज में सेव नहीं हो सका, इसलिए यह सेशन फ़ोन पर नहीं रखा जाएगा: आप काम जारी रख सकते हैं, लेकिन Dravona बंद होने के बाद आपका साइन इन याद नहीं रखेगा।',
+    MSG_SIGN_OUT_NOT_FORGOTTEN:
+      'आप साइन आउट हो गए हैं, लेकिन फ़ोन से सेशन हटाया नहीं जा सका, इसलिए अगली बार Dravona साइन इन के साथ खुल सकता है। फ़ोन में थोड़ी जगह खाली करें, फिर साइन इन करके दोबारा साइन आउट करें।',
     MSG_CANCEL_LIST_FAILED: 'छुट्टियाँ लोड नहीं हो सकीं।',
   },
 
@@ -115,6 +122,7 @@ export const hi: Texts = {
     profilePhoto: 'प्रोफ़ाइल फ़ोटो',
     employeeId: 'कर्मचारी आईडी',
     department: 'विभाग',
+    settings: 'सेटिंग्स',
   },
 
   punch: {
@@ -144,11 +152,16 @@ export const hi: Texts = {
   },
 
   today: {
-    inSince: (time) => `${time} से पंच इन`,
-    outAt: (time) => `${time} पर पंच आउट`,
+    inSince: (time, day) => (day ? `${day} को ${time} से पंच इन` : `${time} से पंच इन`),
+    outAt: (time, day) => (day ? `${day} को ${time} पर पंच आउट` : `${time} पर पंच आउट`),
     punchedIn: 'पंच इन हो गया',
+    punchedOut: 'पंच आउट हो गया',
     notPunchedInToday: 'आज पंच इन नहीं हुआ',
     notPunchedIn: 'पंच इन नहीं हुआ',
+    openPunchQuestion: (day, time) =>
+      `आपने ${day ? `${day} को` : 'पहले'}${time ? ` ${time} पर` : ''} पंच इन किया था और उसके बाद पंच आउट नहीं किया। क्या अभी पंच आउट करें?`,
+    keepOpen: 'अभी नहीं',
+    closeOpen: 'पंच आउट करें',
   },
 
   scanner: {
@@ -269,15 +282,66 @@ export const hi: Texts = {
     none: 'रद्द करने के लिए कोई छुट्टी नहीं है।',
   },
 
+  settings: {
+    remindersHeading: 'रिमाइंडर',
+    remindersIntro:
+      'रिमाइंडर इस फ़ोन के अपने दिनों और समय पर नोटिफ़िकेशन बनकर आते हैं। छुट्टी पर हैं? तो इन्हें बंद कर दें: Dravona को आपकी छुट्टियों का पता नहीं होता।',
+    remindersWhy:
+      'याद दिलाने के लिए Dravona को नोटिफ़िकेशन दिखाने होते हैं: कोई रिमाइंडर चालू करने पर वह इनकी अनुमति माँगता है।',
+    remindersInAppOnly:
+      'यह ब्राउज़र नोटिफ़िकेशन नहीं दिखाता, इसलिए रिमाइंडर Dravona के अंदर तभी दिखेंगे जब वह खुला हो।',
+    notificationsRefused:
+      'Dravona को नोटिफ़िकेशन की अनुमति नहीं है, इसलिए रिमाइंडर बंद रहेगा। बाद में अनुमति देने के लिए फ़ोन की सेटिंग्स खोलें (ब्राउज़र में: पते के बाईं ओर का आइकन), Dravona को नोटिफ़िकेशन की अनुमति दें, फिर रिमाइंडर दोबारा चालू करें।',
+    notificationsNotAllowed:
+      'Dravona को नोटिफ़िकेशन की अनुमति नहीं है। रिमाइंडर इस्तेमाल करने के लिए फ़ोन की सेटिंग्स में (ब्राउज़र में: पते के बाईं ओर का आइकन) Dravona को नोटिफ़िकेशन की अनुमति दें, फिर कोई रिमाइंडर चालू करें।',
+    notificationsBlocked:
+      'Dravona को नोटिफ़िकेशन की अनुमति नहीं है, इसलिए आपके रिमाइंडर नहीं दिख सकते। फ़ोन की सेटिंग्स में (ब्राउज़र में: पते के बाईं ओर का आइकन) Dravona को नोटिफ़िकेशन की अनुमति दें।',
+    punchInReminder: 'पंच इन रिमाइंडर',
+    punchInHint: 'चुने गए दिनों में तय समय पर, अगर उस दिन आपने इस फ़ोन से पंच इन न किया हो।',
+    punchOutReminder: 'पंच आउट रिमाइंडर',
+    punchOutHint: 'चुने गए दिनों में तय समय पर, अगर आप तब भी पंच इन हों।',
+    stillInReminder: 'अब भी पंच इन',
+    stillInHint: 'इस फ़ोन से किए हर पंच इन पर एक बार, जब पंच इन किए तय घंटे हो जाएँ।',
+    reminderDays: 'पंच इन और पंच आउट रिमाइंडर के दिन',
+    time: 'समय',
+    hourOf: (reminder) => `${reminder}, घंटा`,
+    minuteOf: (reminder) => `${reminder}, मिनट`,
+    hourLater: (reminder) => `${reminder}: एक घंटा बाद`,
+    hourEarlier: (reminder) => `${reminder}: एक घंटा पहले`,
+    minutesLater: (reminder, minutes) => `${reminder}: ${minutes} मिनट बाद`,
+    minutesEarlier: (reminder, minutes) => `${reminder}: ${minutes} मिनट पहले`,
+    hoursPunchedIn: 'पंच इन के घंटे',
+    hours: (count) => (count === 1 ? '1 घंटा' : `${count} घंटे`),
+    hourMore: 'पंच इन के घंटे: एक ज़्यादा',
+    hourLess: 'पंच इन के घंटे: एक कम',
+  },
+
+  reminders: {
+    channelName: 'रिमाइंडर',
+    punchInTitle: 'पंच इन का समय',
+    punchInBody: 'आज आपने पंच इन नहीं किया है। पंच इन करने के लिए "मेरी हाज़िरी" खोलें।',
+    punchOutTitle: 'पंच आउट का समय',
+    punchOutBody: 'आप अभी भी पंच इन हैं। पंच आउट करने के लिए "मेरी हाज़िरी" खोलें।',
+    stillInTitle: 'अब भी पंच इन',
+    stillInBody: (hours) =>
+      `आपको पंच इन किए ${hours === 1 ? '1 घंटा' : `${hours} घंटे`} हो गए हैं। पंच आउट करने के लिए "मेरी हाज़िरी" खोलें।`,
+    bannerOpen: 'मेरी हाज़िरी खोलें',
+    bannerDismiss: 'हटाएँ',
+  },
+
   dates: {
     month: (date) => hindiDate(date, { month: 'long', year: 'numeric' }),
     longDay: (date) =>
       hindiDate(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
     day: (date) => hindiDate(date, { day: '2-digit', month: 'short', year: 'numeric' }),
+    shortDay: (date) =>
+      `${hindiDate(date, { weekday: 'short' })} ${hindiDate(date, { day: 'numeric', month: 'short' })}`,
     weekdays: () =>
       // 1 January 2023 was a Sunday.
       Array.from({ length: 7 }, (_, i) =>
         hindiDate(new Date(2023, 0, 1 + i), { weekday: 'short' }),
       ),
+    weekdayNames: () =>
+      Array.from({ length: 7 }, (_, i) => hindiDate(new Date(2023, 0, 1 + i), { weekday: 'long' })),
   },
 };

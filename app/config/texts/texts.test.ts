@@ -1,3 +1,5 @@
+import { openPunchQuestion, todayPunchWords } from '../todayWords';
+import type { TodayPunch } from '../../store/todayPunch';
 import { en, type Texts } from './en';
 import { hi } from './hi';
 
@@ -32,14 +34,23 @@ const SAMPLE: Record<string, unknown[]> = {
   'punch.punchedIn': ['09:12'],
   'punch.punchedOut': ['18:34'],
   'punch.lookupRefused': ['REQUEST_DENIED'],
-  'today.inSince': ['09:12'],
-  'today.outAt': ['18:34'],
+  'today.inSince': ['09:12', 'Tue 9 Mar'],
+  'today.outAt': ['18:34', 'Tue 9 Mar'],
+  'today.openPunchQuestion': ['Tue 9 Mar', '09:12'],
   'report.firstCheckIn': ['09:12'],
   'report.lastCheckOut': ['18:34'],
   'leaves.balance': ['4.5'],
   'leaves.certificate': ['photo.png'],
   'cancel.cancelRow': ['Casual Leave', '04-Jan-2027'],
   'cancel.period': ['04-Jan-2027', '06-Jan-2027'],
+  'settings.hourOf': ['Punch-in reminder'],
+  'settings.minuteOf': ['Punch-in reminder'],
+  'settings.hourLater': ['Punch-in reminder'],
+  'settings.hourEarlier': ['Punch-in reminder'],
+  'settings.minutesLater': ['Punch-in reminder', 5],
+  'settings.minutesEarlier': ['Punch-in reminder', 5],
+  'settings.hours': [3],
+  'reminders.stillInBody': [3],
 };
 const DAY = new Date(2027, 2, 10);
 
@@ -72,7 +83,7 @@ describe('the Hindi table', () => {
       const values = SAMPLE[path]!;
       for (const text of [english, hindi] as ((...args: unknown[]) => string)[]) {
         const written = text(...values);
-        for (const value of values) expect(written).toContain(value);
+        for (const value of values) expect(written).toContain(String(value));
       }
     }
   });
@@ -90,9 +101,11 @@ describe('days and months', () => {
     ['month', 'en', 'March 2027'],
     ['longDay', 'en', 'Wednesday, 10 March 2027'],
     ['day', 'en', '10-Mar-2027'],
+    ['shortDay', 'en', 'Wed 10 Mar'],
     ['month', 'hi', 'मार्च 2027'],
     ['longDay', 'hi', 'बुधवार, 10 मार्च 2027'],
     ['day', 'hi', '10 मार्च 2027'],
+    ['shortDay', 'hi', 'बुध 10 मार्च'],
   ])('%s in %s: %s', (name, language, written) => {
     expect((tables[language]!.dates[name] as (date: Date) => string)(DAY)).toBe(written);
   });
@@ -100,6 +113,16 @@ describe('days and months', () => {
   test('week days, Sunday first, in either language', () => {
     expect(en.dates.weekdays()).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     expect(hi.dates.weekdays()).toEqual(['रवि', 'सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि']);
+    expect(en.dates.weekdayNames()[3]).toBe('Wednesday');
+    expect(hi.dates.weekdayNames()).toEqual([
+      'रविवार',
+      'सोमवार',
+      'मंगलवार',
+      'बुधवार',
+      'गुरुवार',
+      'शुक्रवार',
+      'शनिवार',
+    ]);
   });
 
   test('Hindi days keep Latin digits where Intl would write Devanagari ones', async () => {
@@ -122,5 +145,39 @@ describe('days and months', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe("today's punch in words", () => {
+  // 10 March 2027 is the phone's day; a day is given only when the punch is of another one.
+  test.each<[TodayPunch, string, string]>([
+    [{ state: 'in', time: '09:12' }, 'In since 09:12', '09:12 से पंच इन'],
+    [
+      { state: 'in', time: '21:40', day: '2027-03-09' },
+      'In since 21:40, Tue 9 Mar',
+      'मंगल 9 मार्च को 21:40 से पंच इन',
+    ],
+    [{ state: 'in' }, 'Punched in', 'पंच इन हो गया'],
+    [{ state: 'out', time: '18:34' }, 'Out at 18:34', '18:34 पर पंच आउट'],
+    [{ state: 'out' }, 'Punched out', 'पंच आउट हो गया'],
+    [{ state: 'notIn' }, 'Not punched in', 'पंच इन नहीं हुआ'],
+    [{ state: 'noPunchToday' }, 'Not punched in today', 'आज पंच इन नहीं हुआ'],
+  ])('%o', (punch, english, hindi) => {
+    expect(todayPunchWords(punch, en)).toBe(english);
+    expect(todayPunchWords(punch, hi)).toBe(hindi);
+  });
+
+  test('the question before closing a punch of an earlier day, with and without its day', () => {
+    const open: TodayPunch = { state: 'in', time: '21:40', day: '2027-03-09' };
+    expect(openPunchQuestion(open, en)).toBe(
+      'You punched in on Tue 9 Mar at 21:40 and have not punched out since. Punch out now?',
+    );
+    expect(openPunchQuestion(open, hi)).toBe(
+      'आपने मंगल 9 मार्च को 21:40 पर पंच इन किया था और उसके बाद पंच आउट नहीं किया। क्या अभी पंच आउट करें?',
+    );
+    expect(openPunchQuestion({ state: 'in' }, en)).toBe(
+      'You punched in earlier and have not punched out since. Punch out now?',
+    );
+    expect(openPunchQuestion({ state: 'in' }, hi)).not.toMatch(/undefined/);
   });
 });

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { images } from '../../assets/images';
 import { useTexts, type Texts } from '../../config/texts';
 import type { ServerRecord } from '../../store';
+import { readableColumn } from '../shared/readableColumn';
 
 export type AttendanceDetailsViewProps = {
   /** The tapped day's row; the dialog is shown while it is not empty. */
@@ -87,7 +88,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
       aria-label={title ? undefined : t.report.dayDetails}
     >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View testID="day-details.panel" style={styles.dialog} accessibilityViewIsModal>
           <View style={styles.top}>
             {title ? (
               <Text nativeID={TITLE_ID} style={styles.title} accessibilityRole="header">
@@ -128,7 +129,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  dialog: { maxHeight: '80%', alignItems: 'stretch' },
+  // A phone's panel on a tablet too, not one stretched across it.
+  dialog: { maxHeight: '80%', alignItems: 'stretch', ...readableColumn },
   top: { flexDirection: 'row', alignItems: 'center' },
   // On a pill of its own: the dimmed calendar shows through the backdrop.
   title: {

@@ -5,17 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { MonthGrid } from '../../components/MonthGrid';
-import { keyDate } from '../../components/monthDays';
 import { useTexts } from '../../config/texts';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
-import { addMonths, dayKey, formatMonth, monthForRequest, parseMonth } from '../../utils/dates';
+import { addMonths, formatMonth, keyDate, monthForRequest, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
 import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
 import { Legend } from './Legend';
+import { useReportLastDay } from './useReportLastDay';
 
 const EMPTY: ServerRecord = {};
 
@@ -33,7 +33,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   const [details, setDetails] = useState<ServerRecord>(EMPTY);
 
   const month = parseMonth(selectedMonth) ?? addMonths(new Date(), 0);
-  const today = dayKey(new Date());
+  const lastDay = useReportLastDay();
 
   const askReport = useCallback(
     (showLoader: boolean) => {
@@ -122,7 +122,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
             announced
             onMonthChange={showMonth}
             onDayPress={dayPressed}
-            max={today}
+            max={lastDay}
             selected={selectedDay}
             looks={looks}
             neighbourDays={false}

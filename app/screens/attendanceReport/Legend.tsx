@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { subheading } from '../../components/subheading';
 import { useTexts } from '../../config/texts';
 import { LEGEND } from './legendColours';
 
@@ -9,7 +10,7 @@ export function Legend() {
   return (
     <View style={styles.box}>
       <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...subheading}>
           {t.report.legendTitle}
         </Text>
       </View>

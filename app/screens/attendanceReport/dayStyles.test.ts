@@ -83,4 +83,15 @@ describe('day styles and the selected day', () => {
     });
     expect(looks['2024-03-05']).toMatchObject({ background: '', status: 'marked' });
   });
+
+  test('a day number that would not read on its colour is drawn in black, selected or not', () => {
+    const styles = dayStyles(rows);
+    expect(styles.map(({ day, color }) => [day, color])).toEqual([
+      ['2024-03-04', '#1A2138'],
+      ['2024-03-04', '#000000'],
+      ['2024-03-05', '#1A2138'],
+    ]);
+    const selected = dayLooks(styles, en.legend, { day: '2024-03-05', background: '#3E7FE0' });
+    expect(selected['2024-03-05']).toMatchObject({ background: '#3E7FE0', color: '#000000' });
+  });
 });

@@ -1,11 +1,15 @@
 import type { DayLook } from '../../components';
 import type { Texts } from '../../config/texts';
 import type { AttendanceDay } from '../../store';
+import { readableTextOn } from '../../utils/contrast';
 import { dayKey, serverDay } from '../../utils/dates';
 import { statusInWords } from './legendColours';
 
 export const DAY_TEXT_COLOR = '#1A2138';
 export const DAY_TEXT_WEIGHT = '500';
+
+/** The day number's colour on a background: the usual dark text unless it would not read there. */
+export const dayTextOn = (background: string): string => readableTextOn(background, DAY_TEXT_COLOR);
 
 /** One coloured day of the calendar. */
 export type DayStyle = { day: string; background: string; color: string; fontWeight: '500' };
@@ -22,7 +26,7 @@ export function dayStyles(rows: readonly AttendanceDay[]): DayStyle[] {
     const day = rowDay(row);
     if (!day) return [];
     const background = typeof row.eat_color_code === 'string' ? row.eat_color_code : '';
-    return [{ day, background, color: DAY_TEXT_COLOR, fontWeight: DAY_TEXT_WEIGHT }];
+    return [{ day, background, color: dayTextOn(background), fontWeight: DAY_TEXT_WEIGHT }];
   });
 }
 
@@ -56,7 +60,7 @@ export function dayLooks(
   if (selected) {
     looks[selected.day] = {
       background: selected.background,
-      color: DAY_TEXT_COLOR,
+      color: dayTextOn(selected.background),
       fontWeight: DAY_TEXT_WEIGHT,
       status: looks[selected.day]?.status,
     };

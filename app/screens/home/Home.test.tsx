@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chooseLanguage } from '../../config/texts';
-import { ReportState, selectTodayPunch, signout, User } from '../../store';
+import { AttendanceState, ReportState, selectTodayPunch, signout, User } from '../../store';
 import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 import { formatMonth } from '../../utils/dates';
 
@@ -61,6 +61,7 @@ test.each([
   ['My Attendance', 'button', 'PUNCH IN'],
   ['My Leaves', 'header', 'My Leaves'],
   ['Attendance Report', 'header', 'Attendance Report'],
+  ['Settings', 'header', 'Settings'],
 ] as const)('the "%s" cell opens its screen', async (cell, role, name) => {
   await openHome();
   await fireEvent.press(screen.getByRole('button', { name: cell }));
@@ -84,36 +85,41 @@ test('sign-out empties the user record before the Login screen shows, and Login 
   expect(screen.queryByLabelText('Signing out')).toBeNull();
 });
 
-test("the attendance cell names today's punch state from the saved report, and not after sign-out", async () => {
+test("the attendance cell shows today's state once the punch status is known, not from a saved month alone", async () => {
   jest.setSystemTime(new Date('2027-03-10T12:00:00+05:30'));
   const today = new Date();
   const day = `${today.getFullYear()}-03-${String(today.getDate()).padStart(2, '0')}`;
+  const rows = [
+    {
+      eat_atten_date: `${day}T00:00:00Z`,
+      eat_color_code: '#7ECC81',
+      duration_details: [{ duration_info: 'Attendance Log Information', check_in: '09:12' }],
+    },
+  ];
   const app = await renderApp({
     saved: {
       ...signedInState,
-      attendanceReport: {
-        selectedMonth: 'Mar-2027',
-        attendanceData: {
-          'Mar-2027': [
-            {
-              eat_atten_date: `${day}T00:00:00Z`,
-              eat_color_code: '#7ECC81',
-              duration_details: [
-                { duration_info: 'Attendance Log Information', check_in: '09:12' },
-              ],
-            },
-          ],
-        },
-      },
+      attendanceReport: { selectedMonth: 'Mar-2027', attendanceData: { 'Mar-2027': rows } },
     },
   });
   await passSplash();
+  // A month saved in an earlier run may be older than a punch made since.
+  expect(screen.getByRole('button', { name: 'My Attendance' })).toBeTruthy();
+  expect(screen.queryByText(/In since|punched/)).toBeNull();
+
+  // What the punch screen asks when it opens.
+  await app.answer(AttendanceState.updateAttendance({ PUNCH_FLAG: 1, AID: 7, askedAt: 1 }));
+  expect(screen.getByText('Punched in')).toBeTruthy();
+  await app.answer(ReportState.updateAttendanceData(rows, 'Mar-2027', 2));
+  expect(screen.getByText('In since 09:12')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'My Attendance, In since 09:12' })).toBeTruthy();
   // In Hindi the same state in Hindi words, at once.
   await act(() => chooseLanguage('hi'));
   expect(screen.getByRole('button', { name: 'मेरी हाज़िरी, 09:12 से पंच इन' })).toBeTruthy();
   expect(screen.getByRole('header', { name: 'होम' })).toBeTruthy();
   await act(() => chooseLanguage('en'));
+
   await act(() => app.store.dispatch(signout()));
   expect(selectTodayPunch(app.store.getState(), new Date())).toBeUndefined();
+  expect(screen.queryByText('In since 09:12')).toBeNull();
 });

@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { DVModuleCell } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
 import { useTexts, type Texts } from '../../config/texts';
+import { todayPunchWords } from '../../config/todayWords';
 import type { MainScreenProps } from '../../navigation/types';
-import { ReportState, requestAction, selectTodayWords, User } from '../../store';
+import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { formatMonth } from '../../utils/dates';
 import { ProfileCard } from './ProfileCard';
@@ -35,6 +37,13 @@ const MODULES = [
     tint: '#E4ECFA',
     badge: '#3E7FE0',
   },
+  {
+    title: (t: Texts) => t.home.settings,
+    image: images.settings,
+    route: routes.SETTINGS,
+    tint: '#ECEDF1',
+    badge: '#5F6470',
+  },
 ] as const;
 
 export function Home({ navigation }: MainScreenProps<'Home'>) {
@@ -42,7 +51,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
   const store = useAppStore();
   const user = useAppSelector(User.selectUser);
   const t = useTexts();
-  const today = useAppSelector((state) => selectTodayWords(state, new Date(), t.today));
+  const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
 
   // Once per building of the main stack: the report opens on this month, and the photo is asked.
   useEffect(() => {
@@ -83,7 +92,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
               viewStyle={[styles.cell, { backgroundColor: module.tint }]}
               imageViewStyle={[styles.badge, { backgroundColor: module.badge }]}
               cellPressed={cellPressed}
-              status={module.route === routes.MAP ? today : undefined}
+              status={module.route === routes.MAP && today ? todayPunchWords(today, t) : undefined}
             />
           ))}
         </View>

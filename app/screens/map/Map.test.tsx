@@ -137,10 +137,13 @@ describe("today's punch state in words", () => {
     eat_color_code: '#7ECC81',
     duration_details: [{ duration_info: 'Attendance Log Information', ...log }],
   });
+  const yesterday = day(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - 1));
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
-  test.each<[string, PunchState, AttendanceDay[] | undefined, SeenPunch | null, string | null]>([
+  test.each<
+    [string, PunchState, AttendanceDay[] | undefined, SeenPunch | null, string | RegExp | null]
+  >([
     [
       'in, from the report row',
       { PUNCH_FLAG: 1 },
@@ -155,7 +158,8 @@ describe("today's punch state in words", () => {
       null,
       'Out at 18:34',
     ],
-    ['no row for today', { PUNCH_FLAG: 0 }, [], null, 'Not punched in today'],
+    ['today listed without a punch', { PUNCH_FLAG: 0 }, [row({})], null, 'Not punched in today'],
+    ['no row for today', { PUNCH_FLAG: 0 }, [], null, 'Not punched in'],
     ['status alone', { PUNCH_FLAG: 0 }, undefined, null, 'Not punched in'],
     [
       'a punch seen here is newer than the cached row',
@@ -165,15 +169,25 @@ describe("today's punch state in words", () => {
       'Out at 12:00',
     ],
     [
-      'a punch seen yesterday says nothing of today',
-      {},
+      'a punch-in seen yesterday, still open, with its day',
+      { PUNCH_FLAG: 1 },
       undefined,
-      { direction: 'in', day: '2027-03-09', time: '09:00' },
-      null,
+      { direction: 'in', day: yesterday, time: '09:00' },
+      /^In since 09:00, \w{3} \d{1,2} \w{3}$/,
     ],
+    [
+      'a punch-out seen yesterday says nothing of today',
+      { PUNCH_FLAG: 0 },
+      undefined,
+      { direction: 'out', day: yesterday, time: '18:00' },
+      'Not punched in',
+    ],
+    ['nothing before the status', {}, [row({ check_in: '09:12' })], null, null],
   ])('%s', async (_, punch, rows, seen, words) => {
     const { store } = recordingStore();
-    if (rows) store.dispatch(ReportState.updateAttendanceData(rows, 'Mar-2027'));
+    // Rows asked in this session, after the status: they are read.
+    if (rows) store.dispatch(ReportState.updateAttendanceData(rows, 'Mar-2027', Date.now()));
+    store.dispatch(AttendanceState.updateAttendance(punch));
     if (seen) store.dispatch(AttendanceState.punchSeen(seen));
     await openMap({ punch, store });
     if (words) expect(screen.getByLabelText(words)).toBeTruthy();
@@ -237,6 +251,43 @@ describe('punching by location', () => {
     expect(sent.map((a) => a.payload)).toEqual([
       expect.objectContaining({ AID: 4711, P_OUT_LAT: HERE.latitude, P_OUT_LOC: '' }),
     ]);
+  });
+
+  test('PUNCH OUT on a punch opened on an earlier day asks first, naming that day', async () => {
+    const { store, actions } = recordingStore();
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+    const open = { PUNCH_FLAG: 1, AID: 4711 };
+    store.dispatch(AttendanceState.updateAttendance(open));
+    store.dispatch(AttendanceState.punchSeen({ direction: 'in', day, time: '09:30' }));
+    const { locate } = await openMap({ punch: open, store });
+    await locate(HERE, null);
+    const punchOuts = () => actions.filter((a) => a.type === 'PUNCH_OUT');
+
+    await fireEvent.press(button('PUNCH OUT'));
+    const [, question, buttons] = jest.mocked(showAlert).mock.calls[0]!;
+    expect(question).toMatch(
+      /^You punched in on \w{3} \d+ \w{3} at 09:30 and have not punched out since/,
+    );
+    // The safe choice is the cancel-style one, which Escape and the back key answer.
+    expect(buttons).toEqual([
+      { text: 'Not now', style: 'cancel' },
+      { text: 'Punch out', onPress: expect.any(Function) },
+    ]);
+    expect(punchOuts()).toEqual([]);
+    await act(async () => buttons![1]!.onPress!());
+    expect(punchOuts().map((a) => a.payload)).toEqual([
+      expect.objectContaining({ AID: 4711, P_OUT_LAT: HERE.latitude }),
+    ]);
+  });
+
+  test("PUNCH OUT on today's open punch goes at once", async () => {
+    const { sent, locate } = await openMap({ punch: { PUNCH_FLAG: 1, AID: 4711 } });
+    await locate(HERE, null);
+    await fireEvent.press(button('PUNCH OUT'));
+    expect(alerts()).toEqual([]);
+    expect(sent.map((a) => a.type)).toEqual(['PUNCH_OUT']);
   });
 
   test.each<[string, UserRecord, Parameters<LocationCallback>, string]>([

@@ -1,20 +1,13 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { images } from '../../assets/images';
-import { logoutClicked } from '../../navigation/logoutClicked';
 import { HiddenHeading } from '../../components/HiddenHeading';
 import { QRCodeScanner } from '../../components/QRCodeScanner';
 import { texts, useTexts } from '../../config/texts';
+import { openPunchQuestion } from '../../config/todayWords';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { deviceText } from '../../platform/device';
@@ -22,6 +15,7 @@ import { MapView } from '../../platform/MapView';
 import {
   answersAbandoned,
   AttendanceState,
+  openSinceEarlierDay,
   requestAction,
   selectTodayPunch,
   UI,
@@ -29,10 +23,11 @@ import {
   type RequestActionType,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { formatMonth, monthForRequest } from '../../utils/dates';
+import { dayKey, formatMonth, monthForRequest } from '../../utils/dates';
 import { AddressCard } from './AddressCard';
 import { locationErrorText } from './locationErrorText';
 import { CustomMarker } from './CustomMarker';
+import { MapImageButton, MapTopBar } from './MapTopBar';
 import { PunchBar } from './PunchBar';
 import { TodayCard } from './TodayCard';
 import { punchesByLocation, punchInBody, punchOutBody, type PunchFacts } from './punchRules';
@@ -45,19 +40,6 @@ import { useQrPunch, type Direction } from './useQrPunch';
  */
 const SCREEN_REQUESTS: RequestActionType[] = ['PUNCH_IN_STATUS'];
 
-function ImageButton(props: { image: ImageSourcePropType; label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.imageButton, pressed && styles.pressed]}
-    >
-      <Image source={props.image} style={styles.image} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 /** The punch screen: the map of the phone's position, and punching in and out. */
 export function Map({ navigation }: MainScreenProps<'Map'>) {
   const dispatch = useAppDispatch();
@@ -69,9 +51,9 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const location = usePunchLocation();
 
   // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
-  const latest = useRef({ user, attendance, connected, location });
+  const latest = useRef({ user, attendance, connected, location, today });
   useEffect(() => {
-    latest.current = { user, attendance, connected, location };
+    latest.current = { user, attendance, connected, location, today };
   });
 
   useEffect(() => {
@@ -125,21 +107,37 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const qr = useQrPunch({ facts, connectedOrAlert });
 
   const punchPressed = (to: Direction) => {
-    if (!punchesByLocation(user)) {
+    const open = latest.current.today;
+    // A punch left open since an earlier day: closing it by mistake costs a correction request.
+    if (to === 'OUT' && open && openSinceEarlierDay(open, dayKey(new Date()))) {
+      const now = texts();
+      showAlert('', openPunchQuestion(open, now), [
+        { text: now.today.keepOpen, style: 'cancel' },
+        { text: now.today.closeOpen, onPress: () => punchNow(to) },
+      ]);
+      return;
+    }
+    punchNow(to);
+  };
+
+  const punchNow = (to: Direction) => {
+    if (!punchesByLocation(latest.current.user)) {
       qr.scanFor(to);
       return;
     }
-    if (Platform.OS === 'android' && location.mocked) {
+    // Read when sent: a confirmation may come a while after the press.
+    const here = latest.current.location;
+    if (Platform.OS === 'android' && here.mocked) {
       showAlert('', texts().messages.MSG_MOCK_LOCATION);
       return;
     }
     // Never a punch from latitude 0, longitude 0 just because no position came yet.
-    if (!location.positionKnown) {
+    if (!here.positionKnown) {
       const now = texts();
       showAlert(
         '',
-        location.addressIsError
-          ? `${now.messages.MSG_POSITION_UNKNOWN} ${locationErrorText(location.addressText, now)}`
+        here.addressIsError
+          ? `${now.messages.MSG_POSITION_UNKNOWN} ${locationErrorText(here.addressText, now)}`
           : now.messages.MSG_POSITION_PENDING,
       );
       return;
@@ -157,29 +155,15 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           region={location.region}
           marker={<CustomMarker />}
         />
-        <View style={styles.imageBar}>
-          {/* Android has its system back; a browser page has none of its own. */}
-          {Platform.OS !== 'android' ? (
-            <ImageButton
-              image={images.home}
-              label={t.common.home}
-              onPress={() => navigation.pop()}
-            />
-          ) : null}
-          <ImageButton
+        <MapTopBar navigation={navigation}>
+          <MapImageButton
             image={images.recenter}
             label={t.punch.recenter}
             onPress={location.recenterClicked}
           />
-          <View style={styles.space} />
-          <ImageButton
-            image={images.logout}
-            label={t.common.signOut}
-            onPress={() => logoutClicked(dispatch, navigation)}
-          />
-        </View>
+        </MapTopBar>
         <View style={styles.cardHolder} pointerEvents="box-none">
-          <TodayCard punch={today} />
+          <TodayCard today={today} />
           <AddressCard
             addressText={location.addressText}
             addressIsError={location.addressIsError}
@@ -206,31 +190,5 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1F2021' },
   mapArea: { flex: 1 },
-  imageBar: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    right: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  space: { flex: 1 },
-  // A white disc behind each image, so all of them read alike over the map.
-  imageButton: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
-  pressed: { opacity: 0.6 },
-  image: { width: 35, height: 35 },
   cardHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

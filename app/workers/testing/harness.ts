@@ -22,6 +22,30 @@ export type Client = {
   loaderTexts: (string | null)[];
 };
 
+/**
+ * Sets the phone's clock (Jest's `Date` only: answers still travel on real timers) and the
+ * stand-in's, to the same instant unless the stand-in's is given apart. Undo with
+ * `jest.useRealTimers()`.
+ */
+export function setClocks(standIn: StandIn, phone: Date, server = phone): void {
+  jest.useFakeTimers({
+    now: phone,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+  standIn.setClock(server);
+}
+
 /** The alerts shown so far, as [title, message] pairs. */
 export function alerts(): [string, string | undefined][] {
   return jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);

@@ -96,8 +96,11 @@ test('showing asks for the leave types, then the holidays; leaving ends the look
   // Before a type is chosen the picker stands alone.
   expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
   await view.unmount();
-  // A leave request still waiting goes on: its worker tells the outcome wherever the person is.
-  expect(everything.at(-1)).toEqual(answersAbandoned(['GET_DURATION']));
+  // Its lists go with it; a leave request still waiting goes on: its worker tells the outcome
+  // wherever the person is.
+  expect(everything.at(-1)).toEqual(
+    answersAbandoned(['GET_LEAVES', 'GET_OPTIONAL_LEAVES', 'GET_DURATION']),
+  );
 });
 
 describe('the duration', () => {

@@ -7,7 +7,13 @@ import { DVLeaveTimeSelection } from '../../../components/DVLeaveTimeSelection';
 import { useTexts } from '../../../config/texts';
 import type { MainScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { answersAbandoned, LeavesState, requestAction, User } from '../../../store';
+import {
+  answersAbandoned,
+  LeavesState,
+  requestAction,
+  User,
+  type RequestActionType,
+} from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CompOffLeaves } from '../kinds/CompOffLeaves';
 import { OptinalLeaves } from '../kinds/OptinalLeaves';
@@ -19,6 +25,9 @@ import { leaveRequestRecord } from './leaveRecords';
 import { useLeaveForm } from './useLeaveForm';
 
 type Navigation = MainScreenProps<'My Leaves'>['navigation'];
+
+/** The read-only requests whose answers only the open form waits for. */
+const FORM_REQUESTS: RequestActionType[] = ['GET_LEAVES', 'GET_OPTIONAL_LEAVES', 'GET_DURATION'];
 
 /** Back to the screen that opened My Leaves; Home when it was opened by its address. */
 export function leaveMyLeaves(navigation: Navigation): void {
@@ -53,9 +62,10 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
     dispatch(requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE, EMP_NO, LEAVE_TYPE: 'OH' }));
   }, [dispatch, user]);
 
-  // A form that closes ends its duration lookups. A leave request still waiting goes on: its
-  // worker tells the outcome wherever the person is by then.
-  useEffect(() => () => void dispatch(answersAbandoned(['GET_DURATION'])), [dispatch]);
+  // A form that closes ends its lists and duration lookups, with their loader and any late
+  // failure. A leave request still waiting goes on: its worker tells the outcome wherever the
+  // person is by then.
+  useEffect(() => () => void dispatch(answersAbandoned(FORM_REQUESTS)), [dispatch]);
 
   // Told by the worker already; an accepted request closes the form. One that landed after an
   // earlier form had gone is only cleared.

@@ -96,11 +96,13 @@ describe('Cancel Leave', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
-  test('leaving goes on waiting for a rollback: its worker tells the outcome', async () => {
+  test('leaving drops the list but goes on waiting for a rollback: its worker tells the outcome', async () => {
     const { view, everything } = await setup();
     const [yes] = await confirmation('Casual Leave');
     await act(() => yes!.onPress?.());
     await view.unmount();
-    expect(everything.some((action) => answersAbandoned.match(action))).toBe(false);
+    expect(everything.filter((action) => answersAbandoned.match(action))).toEqual([
+      answersAbandoned(['GET_CANCEL_LEAVES']),
+    ]);
   });
 });

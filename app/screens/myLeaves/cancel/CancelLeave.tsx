@@ -5,7 +5,13 @@ import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
 import { useTexts } from '../../../config/texts';
 import { showAlert } from '../../../platform/alert';
-import { LeavesState, requestAction, User, type RequestedLeave } from '../../../store';
+import {
+  answersAbandoned,
+  LeavesState,
+  requestAction,
+  User,
+  type RequestedLeave,
+} from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
@@ -60,6 +66,9 @@ export function CancelLeave() {
     asked.current = true;
     dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
   }, [dispatch, COMPANY_CODE, EMP_NO]);
+  // The list is for this table alone: once it closes, its loader goes and a late failure is
+  // not told.
+  useEffect(() => () => void dispatch(answersAbandoned(['GET_CANCEL_LEAVES'])), [dispatch]);
 
   const askAgain = () => dispatch(requestAction('GET_CANCEL_LEAVES', { COMPANY_CODE, EMP_NO }));
 
