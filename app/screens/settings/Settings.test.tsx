@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '../../config/texts';
+import { chooseLanguage, en } from '../../config/texts';
+import { hi } from '../../config/texts/hi';
 import { notificationsMock } from '../../platform/testing/notificationsMock';
 import { RemindersState } from '../../store';
 import { readEntry } from '../../store/reminderEntry';
@@ -87,4 +88,25 @@ test('the time, the days and the hours are set with their controls and saved', a
   expect(saved().stillIn.hours).toBe(16);
   expect(screen.getByRole('button', { name: texts.hourMore })).toBeDisabled();
   expect(screen.getByText('16 hours')).toBeTruthy();
+});
+
+test('the language section: Hindi at once, and the reminders already set are written in it', async () => {
+  await openSettings();
+  await switchOn(texts.punchInReminder);
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(notifications.scheduled()[0]?.title).toBe(en.reminders.punchInTitle);
+
+  await fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+  await screen.findByRole('header', { name: hi.settings.remindersHeading });
+  expect(screen.getByRole('switch', { name: hi.settings.punchInReminder })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'हिन्दी', checked: true })).toBeTruthy();
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  const scheduled = notifications.scheduled();
+  expect(scheduled.length).toBeGreaterThan(0);
+  expect(scheduled.every(({ title }) => title === hi.reminders.punchInTitle)).toBe(true);
+  await act(() => chooseLanguage('en'));
 });

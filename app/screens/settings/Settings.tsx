@@ -3,11 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
+import { LanguageChoice } from '../../components/LanguageChoice';
 import { useTexts } from '../../config/texts';
 import type { MainScreenProps } from '../../navigation/types';
 import { RemindersSection } from './RemindersSection';
+import { SectionHeading } from './SectionHeading';
 
-/** The employee's own settings, one section each: the reminders (the language comes next). */
+/** The employee's own settings, one section each: the reminders, then the language. */
 export function Settings({ navigation }: MainScreenProps<'Settings'>) {
   const t = useTexts();
   return (
@@ -21,7 +23,9 @@ export function Settings({ navigation }: MainScreenProps<'Settings'>) {
       />
       <ScrollView contentContainerStyle={styles.body}>
         <RemindersSection />
-        {/* Further sections (the language) go here, each with a SectionHeading of its own. */}
+        {/* Further sections go here, each with a SectionHeading of its own. */}
+        <SectionHeading title={t.language.title} />
+        <LanguageChoice showTitle={false} />
       </ScrollView>
     </SafeAreaView>
   );
