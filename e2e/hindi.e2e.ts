@@ -3,7 +3,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { hi as t } from '../app/config/texts/hi';
+import { hi } from '../app/config/texts/hi';
+import { leavesHi } from '../app/config/texts/leaves/hi';
+import { mapHi } from '../app/config/texts/map/hi';
+import { reportHi } from '../app/config/texts/report/hi';
 import { accounts } from '../server';
 import { alertDialog, answerAlert } from './app';
 import { AXE_SCRIPT, checker } from './axe';
@@ -17,6 +20,9 @@ import {
 } from './leavesApp';
 import { laneFetch, origin } from './standIn';
 import { phoneSuite } from './suite';
+
+/** The Hindi table with the module screens' parts. */
+const t = { ...hi, ...mapHi, ...leavesHi, ...reportHi };
 
 const demo = accounts.demo;
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
@@ -135,7 +141,7 @@ describe('the client on a Hindi phone', () => {
     const audits = checker();
     await signInInHindi(page);
     await page.getByRole('button', { name: t.home.myLeaves }).tap();
-    await page.getByRole('heading', { name: t.leaves.title }).waitFor();
+    await page.getByRole('heading', { name: t.home.myLeaves }).waitFor();
     await loaderGone(page);
     await audits.check(page, 'Apply Leave');
 
@@ -253,7 +259,7 @@ describe('the client on a Hindi phone', () => {
     const audits = checker();
     await signInInHindi(page);
     await page.getByRole('button', { name: t.home.attendanceReport }).tap();
-    await page.getByRole('heading', { name: t.report.title }).waitFor();
+    await page.getByRole('heading', { name: t.home.attendanceReport }).waitFor();
     await page.getByRole('heading', { name: 'मार्च 2027', exact: true }).waitFor();
     await page.getByText(t.report.legendTitle, { exact: true }).waitFor();
     await page.getByText(t.legend.weekOff, { exact: true }).waitFor();

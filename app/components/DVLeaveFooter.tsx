@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
-import { useTexts } from '../config/texts';
+import { useTextsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 
 export type DVLeaveFooterProps = {
   /** Called by the "Clear" button. */
@@ -13,7 +14,7 @@ export type DVLeaveFooterProps = {
 
 /** The foot of the apply-leave form: "Clear" and "Apply" meeting in the middle. */
 export function DVLeaveFooter({ clearClicked, applyClicked }: DVLeaveFooterProps) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   return (
     <View style={styles.row}>
       <View style={[styles.half, styles.leftHalf]}>

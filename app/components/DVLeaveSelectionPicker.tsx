@@ -3,7 +3,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { images } from '../assets/images';
 import { colors, textColors } from '../config';
-import { useTexts } from '../config/texts';
+import { useTextsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 import { fieldStyles } from './fieldStyles';
 
@@ -78,7 +79,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
   rowDetail,
 }: DVLeaveSelectionPickerProps<T>) {
   const [open, setOpen] = useState(false);
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   const chosenText = textOf(selectedItem?.leave_type);
   const badge = badgeOf(selectedItem);
   const label = fieldName([headerText, chosenText || placeholder], badge, t.leaves.balance);

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type HostInstance, type KeyDownEvent } from 'react-native';
 
-import { useTexts } from '../config/texts';
+import { useTextsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 import { DVRadioButton } from './DVRadioButton';
 
 export type DVLeaveTimeSelectionProps = {
@@ -32,7 +33,7 @@ export function DVLeaveTimeSelection({
   selectedIndex,
   checkboxClicked,
 }: DVLeaveTimeSelectionProps) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   const halves = [t.leaves.firstHalf, t.leaves.secondHalf];
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const options = useRef<(HostInstance | null)[]>([]);

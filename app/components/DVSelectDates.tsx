@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/images';
 import { colors } from '../config';
 import { textColors } from '../config/colors';
-import { useTexts } from '../config/texts';
+import { useTextsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 
 export type DVSelectDatesProps = {
   /** Called when "Clear", beside the label, is pressed. */
@@ -14,7 +15,7 @@ export type DVSelectDatesProps = {
 
 /** The worked-days block: a label with "Clear", then a wide "Select Date" box. */
 export function DVSelectDates({ clearClicked, selectDateClicked }: DVSelectDatesProps) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   return (
     <View style={styles.block}>
       <View style={styles.labelRow}>

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTexts } from '../config/texts';
+import { useTextsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import {
   CodeCamera,
   requestCameraAccess,
@@ -69,7 +70,7 @@ function ScanOverlay() {
 
 function Preview({ onBarCodeRead }: Pick<QRCodeScannerProps, 'onBarCodeRead'>) {
   const [access, setAccess] = useState<CameraAccess | 'asking'>('asking');
-  const t = useTexts();
+  const t = useTextsWith(mapTexts);
   useEffect(() => {
     let current = true;
     requestCameraAccess().then((answer) => current && setAccess(answer));
@@ -98,7 +99,7 @@ function Preview({ onBarCodeRead }: Pick<QRCodeScannerProps, 'onBarCodeRead'>) {
 
 /** The full-screen camera dialog for the workplace's QR code. */
 export function QRCodeScanner({ showCamera, setShowCamera, onBarCodeRead }: QRCodeScannerProps) {
-  const t = useTexts();
+  const t = useTextsWith(mapTexts);
   return (
     <Modal
       visible={showCamera}

@@ -6,7 +6,7 @@ import { images } from '../assets/images';
 import { DVHeader } from '../components/DVHeader';
 import { HiddenHeading } from '../components/HiddenHeading';
 import { routes } from '../config/routes';
-import { texts, useTexts, type Texts } from '../config/texts';
+import { texts, useTexts, type Texts, type TextPart } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { MapTopBar } from '../screens/map/MapTopBar';
 import { lazyScreen } from './lazyScreen';
@@ -53,6 +53,9 @@ function PunchFrame({ navigation }: MainScreenProps<'Map'>) {
 /** A screen's file has as long to come as a request has to be answered. */
 const FILE_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
 
+/** A screen once its texts' part is here too, in the language in use. */
+const withTexts = <S,>(screen: S, part: TextPart<object>) => part.ready().then(() => screen);
+
 /** The screen's code did not come in time: say so, and back to Home, which still works. */
 function backHome({ navigation }: MainScreenProps<ModuleRoute>) {
   showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
@@ -61,7 +64,8 @@ function backHome({ navigation }: MainScreenProps<ModuleRoute>) {
 
 const map = lazyScreen<MainScreenProps<'Map'>>({
   name: routes.MAP,
-  load: () => import('../screens/map/Map').then((module) => module.Map),
+  load: () =>
+    import('../screens/map/Map').then((module) => withTexts(module.Map, module.screenTexts)),
   Frame: PunchFrame,
   onFailure: backHome,
   timeLimitMs: FILE_TIME_LIMIT_MS,
@@ -69,8 +73,11 @@ const map = lazyScreen<MainScreenProps<'Map'>>({
 
 const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
   name: routes.MY_LEAVES,
-  load: () => import('../screens/myLeaves/MyLeaves').then((module) => module.MyLeaves),
-  Frame: (props) => <LightFrame title={(t) => t.leaves.title} {...props} />,
+  load: () =>
+    import('../screens/myLeaves/MyLeaves').then((module) =>
+      withTexts(module.MyLeaves, module.screenTexts),
+    ),
+  Frame: (props) => <LightFrame title={(t) => t.home.myLeaves} {...props} />,
   onFailure: backHome,
   timeLimitMs: FILE_TIME_LIMIT_MS,
 });
@@ -78,17 +85,20 @@ const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
 const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
   name: routes.ATTENDANCE_REPORT,
   load: () =>
-    import('../screens/attendanceReport/AttendanceReport').then(
-      (module) => module.AttendanceReport,
+    import('../screens/attendanceReport/AttendanceReport').then((module) =>
+      withTexts(module.AttendanceReport, module.screenTexts),
     ),
-  Frame: (props) => <LightFrame title={(t) => t.report.title} {...props} />,
+  Frame: (props) => <LightFrame title={(t) => t.home.attendanceReport} {...props} />,
   onFailure: backHome,
   timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 const settings = lazyScreen<MainScreenProps<'Settings'>>({
   name: routes.SETTINGS,
-  load: () => import('../screens/settings/Settings').then((module) => module.Settings),
+  load: () =>
+    import('../screens/settings/Settings').then((module) =>
+      withTexts(module.Settings, module.screenTexts),
+    ),
   Frame: (props) => <LightFrame title={(t) => t.home.settings} {...props} />,
   onFailure: backHome,
   timeLimitMs: FILE_TIME_LIMIT_MS,

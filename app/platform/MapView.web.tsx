@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../config/texts';
+import { useTextsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import type { MapViewProps } from './mapTypes';
 
 export type * from './mapTypes';
@@ -16,7 +17,7 @@ function degrees(value: number, positive: string, negative: string): string {
  * centre over a coordinate grid, with the coordinates written out.
  */
 export function MapView({ region, marker, style }: MapViewProps) {
-  const t = useTexts();
+  const t = useTextsWith(mapTexts);
   const known = region.latitude !== 0 || region.longitude !== 0;
   const coordinates = known
     ? `${degrees(region.latitude, 'N', 'S')}, ${degrees(region.longitude, 'E', 'W')}`

@@ -1,7 +1,8 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { texts } from '../config/texts';
+import { textsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import { showAlert } from './alert';
 import { prepareCodeDecoder } from './cameraDecoder';
 
@@ -28,7 +29,7 @@ const EVERY_KIND: BarcodeType[] = [
 ];
 
 function androidRationale(): Promise<boolean> {
-  const t = texts();
+  const t = textsWith(mapTexts);
   return new Promise((resolve) =>
     showAlert(t.scanner.rationaleTitle, t.scanner.rationale, [
       { text: t.common.cancel, style: 'cancel', onPress: () => resolve(false) },

@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
-import { texts } from '../config/texts';
+import { textsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import type { AddressRecord, GeoPoint } from './geocodingTypes';
 
 const TIME_OUT_MS = 30_000;
@@ -34,7 +35,7 @@ function addressOf(result: Record<string, unknown>): AddressRecord {
  * Every failure says the address could not be looked up, never that none was found.
  */
 export async function googleReverseGeocode(point: GeoPoint, key: string): Promise<AddressRecord[]> {
-  const words = texts().punch;
+  const words = textsWith(mapTexts).punch;
   if (!key) throw new Error(words.lookupNoService);
   const url =
     `${settings.geocodingUrl}?latlng=${encodeURIComponent(`${point.lat},${point.lng}`)}` +

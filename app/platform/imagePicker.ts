@@ -1,7 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { texts } from '../config/texts';
+import { textsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 
 /** One picture as the picker hands it back; only what the client reads is typed. */
 export type PickerPicture = {
@@ -21,7 +22,9 @@ export type PickerOutcome =
 export type PickerSource = 'camera' | 'gallery';
 
 function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : texts().leaves.pictureFailed;
+  return error instanceof Error && error.message
+    ? error.message
+    : textsWith(leavesTexts).leaves.pictureFailed;
 }
 
 /**
@@ -39,7 +42,8 @@ export async function pickPicture(source: PickerSource, quality: number): Promis
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { kind: 'failed', message: texts().leaves.cameraRefused };
+      if (!permission.granted)
+        return { kind: 'failed', message: textsWith(leavesTexts).leaves.cameraRefused };
     }
     const result =
       source === 'camera'

@@ -1,4 +1,4 @@
-import { en } from '../config/texts/en';
+import { mapEn } from '../config/texts/map/en';
 
 /** A position in degrees; a watched position on Android also says whether it was mocked. */
 export type Position = { latitude: number; longitude: number; mocked?: boolean };
@@ -23,6 +23,6 @@ export type LocationErrorCallback = (error: LocationError) => void;
 export const SETTINGS_NOT_SATISFIED = 'Location settings are not satisfied.';
 
 // The other reasons in English, as the punch screen knows them; it shows them in its language.
-export const PERMISSION_REFUSED = en.punch.locationRefused;
-export const POSITION_TIMED_OUT = en.punch.positionTimedOut;
-export const POSITION_NOT_FOUND = en.punch.positionNotFound;
+export const PERMISSION_REFUSED = mapEn.punch.locationRefused;
+export const POSITION_TIMED_OUT = mapEn.punch.positionTimedOut;
+export const POSITION_NOT_FOUND = mapEn.punch.positionNotFound;

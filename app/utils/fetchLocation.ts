@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
-import { texts } from '../config/texts';
+import { textsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import { showAlert } from '../platform/alert';
 import {
   reverseGeocode,
@@ -86,7 +87,8 @@ export function fetchAddress(position: Position, callback: LocationCallback) {
   reverseGeocode(
     point,
     (records) => {
-      if (records.length === 0) return failed(new Error(texts().punch.noAddressFound), false);
+      if (records.length === 0)
+        return failed(new Error(textsWith(mapTexts).punch.noAddressFound), false);
       try {
         handleGeocoderResponse(records, point, callback);
       } catch (error) {

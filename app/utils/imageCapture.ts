@@ -1,4 +1,6 @@
-import { en, texts } from '../config/texts';
+import { textsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
+import { leavesEn } from '../config/texts/leaves/en';
 import type { OpenChoiceSheet } from '../platform/actionSheet';
 import { showAlert } from '../platform/alert';
 import {
@@ -26,7 +28,7 @@ export const CAPTURE_SETTINGS = { maxWidth: 512, maxHeight: 512, quality: 0.7 } 
 const CERTIFICATE_SOURCES = ['camera', 'gallery'] as const;
 
 /** In English; shown in the language in use. */
-export const MSG_PICTURE_UNREADABLE = en.leaves.pictureUnreadable;
+export const MSG_PICTURE_UNREADABLE = leavesEn.leaves.pictureUnreadable;
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -97,7 +99,7 @@ async function capture(
   // A picture that was chosen but cannot be read must not vanish without a word.
   const image = await toPickedImage(outcome.picture).catch(() => undefined);
   if (image) callback(image);
-  else showAlert('', texts().leaves.pictureUnreadable);
+  else showAlert('', textsWith(leavesTexts).leaves.pictureUnreadable);
 }
 
 /** One photo from the camera; a failure shows its text as the alert's title. */
@@ -115,7 +117,7 @@ export function chooseFileClicked(
   openSheet: OpenChoiceSheet,
   imageSelected: (image: PickedImage) => void,
 ): void {
-  const { leaves } = texts();
+  const { leaves } = textsWith(leavesTexts);
   openSheet([leaves.camera, leaves.photoGallery], (index) => {
     const source = index === undefined ? undefined : CERTIFICATE_SOURCES[index];
     if (source === 'camera') launchCamera(imageSelected);

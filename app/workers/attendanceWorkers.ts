@@ -116,8 +116,8 @@ function seenNow(direction: SeenPunch['direction']): SeenPunch {
 }
 
 function confirmation(seen: SeenPunch): string {
-  const { punch } = texts();
-  return seen.direction === 'in' ? punch.punchedIn(seen.time) : punch.punchedOut(seen.time);
+  const { punched } = texts();
+  return seen.direction === 'in' ? punched.in(seen.time) : punched.out(seen.time);
 }
 
 /** Asks this month's report without the loader, for today's first check-in and last check-out. */

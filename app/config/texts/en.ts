@@ -5,7 +5,10 @@
  *
  * Adding a text: put it in the group of the screen or part that draws it (`common` when several
  * do), then its Hindi form under the same key in hi.ts; draw it with `const t = useTexts()` and
- * `t.group.key` in a component, or `texts().group.key` in code outside React. A text with values
+ * `t.group.key` in a component, or `texts().group.key` in code outside React. The texts of the
+ * module screens, which load on first use, are parts of their own (map/, leaves/, report/,
+ * settings/: en.ts, hi.ts, the part in index.ts), drawn with `useTextsWith(part)` or
+ * `textsWith(part)`, which give the whole table with the part's groups. A text with values
  * (a time, a count, a day) is a function of them, never a concatenation at the caller. Texts the
  * code compares or sends (route names, loader texts the workers compare, server values) stay
  * English in the code; only what is drawn comes from here. Server texts (MESSAGE, leave names)
@@ -27,9 +30,6 @@ const MONTHS = [
   'December',
 ];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-/** The five columns of the cancellable leaves. */
-type Columns = [string, string, string, string, string];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const monthTitle = (date: Date) => `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
@@ -158,37 +158,10 @@ export const en = {
     settings: 'Settings',
   },
 
-  punch: {
-    recenter: 'Recenter map',
-    map: 'Map of your position',
-    marker: 'Your position',
-    punchIn: 'PUNCH IN',
-    punchOut: 'PUNCH OUT',
-    locationLabel: 'Punch location',
-    locationName: (text: string) => `Punch location: ${text}`,
-    addressNotLookedUp:
-      'The address could not be looked up; a punch carries your position without it.',
-    qrWithoutPosition: 'Your position is not known. Punching by QR code works without it.',
-    noStreetAddress: 'No street address was found for this position.',
-    findingPosition: 'Finding your position…',
-    noPositionYet: 'No position yet',
-    /** The confirmation of a punch the server accepted without a message. */
-    punchedIn: (time: string) => `Punched in at ${time}.`,
-    punchedOut: (time: string) => `Punched out at ${time}.`,
-    /** Why a position is missing, as the location layers report it. */
-    positionNotFound: 'Your position could not be found.',
-    positionTimedOut: 'Your position could not be found in time. Please try again.',
-    locationRefused:
-      'Location access is not allowed. Allow location for Dravona in your settings to punch in by location.',
-    noAddressFound: 'No address was found for this position.',
-    /** The address service's failures. */
-    lookupNoService:
-      'The address could not be looked up: no address service is set up for this app.',
-    lookupUnreachable:
-      'The address could not be looked up: the address service could not be reached.',
-    lookupUnusable:
-      'The address could not be looked up: the address service gave no usable answer.',
-    lookupRefused: (reason: string) => `The address could not be looked up: ${reason}`,
+  /** The confirmation of a punch the server accepted without a message. */
+  punched: {
+    in: (time: string) => `Punched in at ${time}.`,
+    out: (time: string) => `Punched out at ${time}.`,
   },
 
   /**
@@ -210,15 +183,6 @@ export const en = {
     closeOpen: 'Punch out',
   },
 
-  scanner: {
-    title: 'Scan QR',
-    cameraNotAllowed: 'Camera not allowed',
-    preview: 'Camera preview',
-    rationaleTitle: 'Permission to use camera',
-    rationale: 'Camera is used to share any images you upload to your employer.',
-    rationaleOk: 'Ok',
-  },
-
   calendar: {
     title: 'Select Date',
     apply: 'Apply',
@@ -226,155 +190,6 @@ export const en = {
     nextMonth: 'Next month',
     /** Said after a day's date when it is today. */
     today: 'today',
-  },
-
-  report: {
-    title: 'Attendance Report',
-    region: 'Attendance Report, month and colours',
-    dayDetails: 'Day details',
-    closeDayDetails: 'Close day details',
-    logInfo: 'Attendance Log Information',
-    durationInfo: 'Attendance Duration Information',
-    firstCheckIn: (time: string) => `First Check-In: ${time}`,
-    lastCheckOut: (time: string) => `Last Check-Out: ${time}`,
-    notAvailable: 'N/A',
-    legendTitle: 'Colour Information',
-  },
-
-  /** What each day colour means, in the legend and for screen readers. */
-  legend: {
-    absent: 'Absent (AB)',
-    present: 'Present (P)',
-    halfDay: 'Half Day (P/2)',
-    weekOff: 'Week off (WO)',
-    publicHoliday: 'Public Holiday (PH)',
-    leave: 'Leave (SL, PL, CL)',
-    leaveHalfDay: 'Leave Half day (P/2/CL)',
-    workFromHome: 'Work From Home (WFH)',
-    weekOffPresent: 'Week off Present (P/WO)',
-    publicHolidayPresent: 'Public Holiday Present (P/PH)',
-    /** A colour the legend does not explain. */
-    marked: 'marked',
-  },
-
-  leaves: {
-    title: 'My Leaves',
-    applyTab: 'Apply Leave',
-    cancelTab: 'Cancel Leave',
-    leaveType: 'Leave Type',
-    selectLeave: 'Select Leave',
-    /** After a picked row's balance, for screen readers ("balance 6"). */
-    balance: (count: string) => `balance ${count}`,
-    firstHalf: 'First Half',
-    secondHalf: 'Second Half',
-    startDate: 'Start Date',
-    endDate: 'End Date',
-    selectStartDate: 'Select Start Date',
-    selectEndDate: 'Select End Date',
-    duration: 'Duration',
-    dateFormat: 'DD-MMM-YYYY',
-    optionalHoliday: 'Optional Holiday',
-    selectHoliday: 'Select Holiday',
-    selectDates: 'Select Date(s)',
-    selectDate: 'Select Date',
-    clear: 'Clear',
-    daysWorked: 'Day(s) Worked',
-    selectedDates: 'Selected dates',
-    numberOfDays: 'Number of Days',
-    medicalBill: 'Medical Bill',
-    chooseFile: 'Choose file',
-    replaceFile: 'Replace file',
-    certificate: (name: string) => `Certificate ${name}`,
-    camera: 'Camera',
-    photoGallery: 'Photo Gallery',
-    pictureUnreadable: 'The picture could not be read. Please choose another one.',
-    cameraRefused: 'Camera permission is needed to take a photo of the certificate.',
-    pictureFailed: 'The picture could not be taken. Please try again.',
-    reason: 'Reason',
-    reasonPlaceholder: 'Please state your reason for leave',
-    apply: 'Apply',
-    startDateFirst: 'Please select start date first',
-  },
-
-  /** The apply form's checks, per kind of leave, in the order they run. */
-  checks: {
-    noDuration: 'Leave Duration should be greater than ZERO.',
-    noCertificate: 'Please upload medical certificate',
-    compOff: {
-      noStart: 'Please select start date.',
-      noEnd: 'Please select end date.',
-      noDaysWorked: 'Please select days worked.',
-      overDaysWorked: 'Selected duration is greater than days worked.',
-      noReason: 'Please state your reason for leave.',
-    },
-    optionalHoliday: {
-      lowBalance: 'Leave balances are less than duration.',
-      noHoliday: 'Please select optional holiday',
-      noStart: 'Please select start date',
-      noEnd: 'Please select end date',
-      noReason: 'Please state your reason for leave',
-    },
-    other: {
-      noStart: 'Please select date',
-      noEnd: 'Please select end date',
-      noReason: 'Please state your reason for leave',
-    },
-  },
-
-  cancel: {
-    headers: ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL'] as Columns,
-    table: 'Requested leaves',
-    cancel: 'CANCEL',
-    cancelRow: (type: string, period: string) => `Cancel ${type} ${period}`,
-    period: (from: string, to: string) => `${from} to ${to}`,
-    confirm: 'Are you sure, you want to cancel the leave?',
-    yes: 'Yes',
-    no: 'NO',
-    none: 'There are no leaves to cancel.',
-  },
-
-  /** The settings screen and the reminders it sets (its title: `home.settings`). */
-  settings: {
-    remindersHeading: 'Reminders',
-    remindersIntro:
-      "Reminders come as notifications at this phone's own days and times. On leave? Switch them off: Dravona does not know your holidays.",
-    /** Shown while notifications have not been allowed or refused yet. */
-    remindersWhy:
-      'To remind you, Dravona needs to show notifications: it asks for them when you switch a reminder on.',
-    /** The browser has no notifications: reminders show inside Dravona while it is open. */
-    remindersInAppOnly:
-      'This browser shows no notifications, so reminders show inside Dravona while it is open.',
-    /** Asked and refused: the switch stays off. */
-    notificationsRefused:
-      "Notifications are not allowed for Dravona, so the reminder stays off. To allow them later, open your phone's settings (in a browser: the icon left of the address), allow notifications for Dravona, then switch the reminder on again.",
-    /** Refused before, and no reminder on. */
-    notificationsNotAllowed:
-      "Notifications are not allowed for Dravona. To use reminders, allow notifications for Dravona in your phone's settings (in a browser: the icon left of the address), then switch a reminder on.",
-    /** Reminders are on, but notifications were refused since. */
-    notificationsBlocked:
-      "Notifications are not allowed for Dravona, so your reminders cannot show. Allow notifications for Dravona in your phone's settings (in a browser: the icon left of the address).",
-    punchInReminder: 'Punch-in reminder',
-    punchInHint:
-      'At the time set, on the days chosen, unless you punched in on this phone that day.',
-    punchOutReminder: 'Punch-out reminder',
-    punchOutHint: 'At the time set, on the days chosen, while you are punched in.',
-    stillInReminder: 'Still punched in',
-    stillInHint:
-      'Once for each punch-in made on this phone, when you have been punched in for the hours set.',
-    reminderDays: 'Days of the punch-in and punch-out reminders',
-    time: 'Time',
-    /** The hour and minute of a reminder's time, named after it: "Punch-in reminder, hour". */
-    hourOf: (reminder: string) => `${reminder}, hour`,
-    minuteOf: (reminder: string) => `${reminder}, minute`,
-    hourLater: (reminder: string) => `${reminder}: an hour later`,
-    hourEarlier: (reminder: string) => `${reminder}: an hour earlier`,
-    minutesLater: (reminder: string, minutes: number) => `${reminder}: ${minutes} minutes later`,
-    minutesEarlier: (reminder: string, minutes: number) =>
-      `${reminder}: ${minutes} minutes earlier`,
-    hoursPunchedIn: 'Hours punched in',
-    hours: (count: number) => (count === 1 ? '1 hour' : `${count} hours`),
-    hourMore: 'Hours punched in: one more',
-    hourLess: 'Hours punched in: one less',
   },
 
   /** The reminders as the phone shows them (notifications, or the in-app banner). */

@@ -8,8 +8,11 @@ export {
   onLanguageReady,
   startLanguage,
   subscribeToTexts,
+  textPart,
   texts,
+  textsWith,
   type Language,
   type LanguageStorage,
+  type TextPart,
 } from './language';
-export { useLanguage, useTexts } from './useTexts';
+export { useLanguage, useTexts, useTextsWith } from './useTexts';

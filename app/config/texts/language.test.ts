@@ -8,7 +8,9 @@ import {
   onLanguageReady,
   startLanguage,
   subscribeToTexts,
+  textPart,
   texts,
+  textsWith,
   type LanguageStorage,
 } from './index';
 
@@ -98,5 +100,42 @@ describe('a choice', () => {
     await chooseLanguage('en');
     await started;
     expect(currentLanguage()).toBe('en');
+  });
+});
+
+describe("a module screen's part", () => {
+  const english = { part: { title: 'Part' } };
+  const hindi = { part: { title: 'भाग' } };
+
+  test('comes in the language in use once ready, and follows a later choice', async () => {
+    await chooseLanguage('hi');
+    const fetchHindi = jest.fn(async () => hindi);
+    const part = textPart(english, fetchHindi);
+    await part.ready();
+    expect(textsWith(part).part.title).toBe('भाग');
+    expect(textsWith(part).common.ok).toBe('ठीक है');
+    await chooseLanguage('en');
+    expect(part.texts()).toBe(english);
+    // Fetched once.
+    await chooseLanguage('hi');
+    expect(part.texts()).toBe(hindi);
+    expect(fetchHindi).toHaveBeenCalledTimes(1);
+  });
+
+  test('is fetched before a choice applies; when it cannot come, the choice fails and nothing changes', async () => {
+    let fail = true;
+    const part = textPart(english, async () => {
+      if (fail) throw new Error('offline');
+      return hindi;
+    });
+    await part.ready();
+    await expect(chooseLanguage('hi')).resolves.toBe(false);
+    expect(currentLanguage()).toBe('en');
+    expect(part.texts()).toBe(english);
+
+    fail = false;
+    await expect(chooseLanguage('hi')).resolves.toBe(true);
+    expect(part.texts()).toBe(hindi);
+    expect(texts().common.ok).toBe('ठीक है');
   });
 });

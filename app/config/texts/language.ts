@@ -28,6 +28,8 @@ let ready = true;
 // Bumped by every start and choice, so only the newest one's table is applied.
 let generation = 0;
 const listeners = new Set<Listener>();
+/** The parts whose code has come: a language is applied once their tables are here too. */
+const parts = new Set<(next: Language) => Promise<void>>();
 
 const notify = () => listeners.forEach((listener) => listener());
 
@@ -45,6 +47,39 @@ async function tableOf(next: Language): Promise<Texts> {
   if (next === 'en') return en;
   const { hi } = await import('./hi');
   return hi;
+}
+
+/** The language's table with the tables of every part already here. */
+async function tablesOf(next: Language): Promise<Texts> {
+  const [table] = await Promise.all([tableOf(next), ...[...parts].map((load) => load(next))]);
+  return table;
+}
+
+/**
+ * Texts that come with a module screen's code rather than with the first screens: `texts()` in
+ * the language in use, once `ready()` (which the screen's loading awaits) has fetched its table.
+ */
+export type TextPart<T> = { texts(): T; ready(): Promise<void> };
+
+/** A part of the texts: its English table, and its Hindi one fetched on first use. */
+export function textPart<T extends object>(english: T, hindi: () => Promise<T>): TextPart<T> {
+  const tables: Partial<Record<Language, T>> = { en: english };
+  const load = async (next: Language) => {
+    if (tables[next]) return;
+    tables[next] = await hindi();
+    // Drawn in English meanwhile (a choice made while its code came): drawn again now.
+    if (next === language) notify();
+  };
+  parts.add(load);
+  return {
+    texts: () => tables[language] ?? english,
+    ready: () => load(language),
+  };
+}
+
+/** The whole table of the language in use with a part's groups, for code outside React. */
+export function textsWith<T extends object>(part: TextPart<T>): Texts & T {
+  return { ...table, ...part.texts() };
 }
 
 function apply(next: Language, nextTable: Texts): void {
@@ -102,7 +137,7 @@ export async function startLanguage(storage: LanguageStorage = AsyncStorage): Pr
       debugLog('language: saved choice not read', String(error));
     }
     const next = isLanguage(saved) ? saved : languageOfTag(phoneLanguageTag());
-    const nextTable = await tableOf(next);
+    const nextTable = await tablesOf(next);
     if (started === generation) apply(next, nextTable);
   } catch (error) {
     debugLog('language: table not loaded', String(error));
@@ -123,7 +158,7 @@ export async function chooseLanguage(
   const chosen = ++generation;
   let nextTable: Texts;
   try {
-    nextTable = await tableOf(next);
+    nextTable = await tablesOf(next);
   } catch (error) {
     debugLog('language: table not loaded', String(error));
     return false;

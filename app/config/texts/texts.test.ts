@@ -2,6 +2,14 @@ import { openPunchQuestion, todayPunchWords } from '../todayWords';
 import type { TodayPunch } from '../../store/todayPunch';
 import { en, type Texts } from './en';
 import { hi } from './hi';
+import { leavesEn } from './leaves/en';
+import { leavesHi } from './leaves/hi';
+import { mapEn } from './map/en';
+import { mapHi } from './map/hi';
+import { reportEn } from './report/en';
+import { reportHi } from './report/hi';
+import { settingsEn } from './settings/en';
+import { settingsHi } from './settings/hi';
 
 type Leaf = { path: string; english: unknown; hindi: unknown };
 
@@ -20,7 +28,18 @@ function leaves(english: unknown, hindi: unknown, path = ''): Leaf[] {
   return [{ path, english, hindi }];
 }
 
-const all = leaves(en, hi);
+/** The module screens' parts, English and Hindi. */
+const PARTS = [
+  [mapEn, mapHi],
+  [leavesEn, leavesHi],
+  [reportEn, reportHi],
+  [settingsEn, settingsHi],
+] as const;
+
+const all = leaves(
+  Object.assign({}, en, ...PARTS.map(([english]) => english)),
+  Object.assign({}, hi, ...PARTS.map(([, hindi]) => hindi)),
+);
 
 /**
  * Texts that may read the same in both (a code or a name left untranslated), by path; none so
@@ -31,8 +50,8 @@ const SAME_IN_BOTH = new Set<string>([]);
 // Sample values for the texts that take them; each must come back in the text.
 const SAMPLE: Record<string, unknown[]> = {
   'punch.locationName': ['MG Road, Bengaluru'],
-  'punch.punchedIn': ['09:12'],
-  'punch.punchedOut': ['18:34'],
+  'punched.in': ['09:12'],
+  'punched.out': ['18:34'],
   'punch.lookupRefused': ['REQUEST_DENIED'],
   'today.inSince': ['09:12', 'Tue 9 Mar'],
   'today.outAt': ['18:34', 'Tue 9 Mar'],
@@ -86,6 +105,11 @@ describe('the Hindi table', () => {
         for (const value of values) expect(written).toContain(String(value));
       }
     }
+  });
+
+  test("the parts' groups are their own: none shadows the table's or another part's", () => {
+    const groups = [en, ...PARTS.map(([english]) => english)].flatMap(Object.keys);
+    expect(groups.length).toBe(new Set(groups).size);
   });
 
   test('keys the loader texts as the workers show them', () => {

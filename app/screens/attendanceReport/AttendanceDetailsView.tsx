@@ -1,7 +1,8 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useTexts, type Texts } from '../../config/texts';
+import { type Texts, useTextsWith } from '../../config/texts';
+import { reportTexts, type ReportTexts } from '../../config/texts/report';
 import type { ServerRecord } from '../../store';
 import { readableColumn } from '../shared/readableColumn';
 
@@ -32,7 +33,15 @@ export function durationEntries(record: ServerRecord): ServerRecord[] {
   return Array.isArray(record.duration_details) ? record.duration_details.filter(isRecord) : [];
 }
 
-function LogBlock({ entry, first, t }: { entry: ServerRecord; first: boolean; t: Texts }) {
+function LogBlock({
+  entry,
+  first,
+  t,
+}: {
+  entry: ServerRecord;
+  first: boolean;
+  t: Texts & ReportTexts;
+}) {
   const missing = t.report.notAvailable;
   return (
     <View>
@@ -74,7 +83,7 @@ function InfoBlock({ entry, first }: { entry: ServerRecord; first: boolean }) {
 
 /** The day details dialog: one block per entry of the row's `duration_details`. */
 export function AttendanceDetailsView({ record, title, onClose }: AttendanceDetailsViewProps) {
-  const t = useTexts();
+  const t = useTextsWith(reportTexts);
   const entries = durationEntries(record);
   const visible = Object.keys(record).length > 0;
   return (

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { MonthGrid } from '../../components/MonthGrid';
-import { useTexts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { reportTexts } from '../../config/texts/report';
 import type { MainScreenProps } from '../../navigation/types';
 import { answersAbandoned, ReportState, requestAction, User, type ServerRecord } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -22,10 +23,13 @@ const EMPTY: ServerRecord = {};
 /** Names the calendar's days for tests: `${CALENDAR_ID}.day_YYYY-MM-DD`. */
 export const CALENDAR_ID = 'attendanceCalendar';
 
+/** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
+export { reportTexts as screenTexts };
+
 export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceReport'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const t = useTexts();
+  const t = useTextsWith(reportTexts);
   const selectedMonth = useAppSelector(ReportState.selectSelectesMonth);
   const rows = useAppSelector(ReportState.selectAttendanceData);
   const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
@@ -98,7 +102,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
       <DVHeader
         leftImage={images.home}
         leftIconClicked={() => navigation.pop()}
-        title={t.report.title}
+        title={t.home.attendanceReport}
         rightImage={images.NavLogout}
         navigation={navigation}
       />

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { subheading } from '../../components/subheading';
-import { useTexts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { reportTexts } from '../../config/texts/report';
 import { LEGEND } from './legendColours';
 
 /** "Colour Information": what each day colour means. */
 export function Legend() {
-  const t = useTexts();
+  const t = useTextsWith(reportTexts);
   return (
     <View style={styles.box}>
       <View style={styles.titleBar}>

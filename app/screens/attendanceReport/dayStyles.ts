@@ -1,5 +1,5 @@
 import type { DayLook } from '../../components';
-import type { Texts } from '../../config/texts';
+import type { ReportTexts } from '../../config/texts/report';
 import type { AttendanceDay } from '../../store';
 import { readableTextOn } from '../../utils/contrast';
 import { dayKey, serverDay } from '../../utils/dates';
@@ -44,7 +44,7 @@ export function selectedDayBackground(rows: readonly AttendanceDay[], day: strin
 /** Each day's look: its style, with its status in words, then the selected day's over it. */
 export function dayLooks(
   styles: readonly DayStyle[],
-  legend: Texts['legend'],
+  legend: ReportTexts['legend'],
   selected?: { day: string; background: string },
 ): Record<string, DayLook> {
   const looks: Record<string, DayLook> = {};

@@ -1,6 +1,6 @@
-import type { Texts } from '../../config/texts';
+import type { ReportTexts } from '../../config/texts/report';
 
-type LegendWords = Texts['legend'];
+type LegendWords = ReportTexts['legend'];
 
 /** The status colours as the legend explains them, in the order it shows them. */
 export const LEGEND: readonly { words: Exclude<keyof LegendWords, 'marked'>; color: string }[] = [

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { en, useTexts, type Texts } from '../../config/texts';
+import { type Texts, useTextsWith } from '../../config/texts';
+import { type MapTexts, mapTexts } from '../../config/texts/map';
+import { mapEn } from '../../config/texts/map/en';
 import { locationErrorText } from './locationErrorText';
 
 export type AddressCardProps = {
@@ -13,10 +15,10 @@ export type AddressCardProps = {
   punchesByQr: boolean;
 };
 
-export const ADDRESS_NOT_LOOKED_UP = en.punch.addressNotLookedUp;
-export const QR_WITHOUT_POSITION = en.punch.qrWithoutPosition;
+export const ADDRESS_NOT_LOOKED_UP = mapEn.punch.addressNotLookedUp;
+export const QR_WITHOUT_POSITION = mapEn.punch.qrWithoutPosition;
 
-function shownText(props: AddressCardProps, t: Texts): string {
+function shownText(props: AddressCardProps, t: Texts & MapTexts): string {
   const { addressText, addressIsError, addressLookupFailed, positionKnown, punchesByQr } = props;
   // Location advice would mislead an employee who punches by QR code.
   if (addressIsError && punchesByQr) return t.punch.qrWithoutPosition;
@@ -31,7 +33,7 @@ const shownAsError = (props: AddressCardProps) =>
 
 /** Where the punch will be recorded: the address sent with it, or why there is none. */
 export function AddressCard(props: AddressCardProps) {
-  const t = useTexts();
+  const t = useTextsWith(mapTexts);
   const text = shownText(props, t);
   return (
     <View

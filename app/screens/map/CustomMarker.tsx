@@ -1,11 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useTexts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { mapTexts } from '../../config/texts/map';
 
 /** The map's marker: the `location` picture, 50 by 50. */
 export function CustomMarker() {
-  const t = useTexts();
+  const t = useTextsWith(mapTexts);
   return (
     <Image
       source={images.location}

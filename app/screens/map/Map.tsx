@@ -6,7 +6,8 @@ import { shallowEqual } from 'react-redux';
 import { images } from '../../assets/images';
 import { HiddenHeading } from '../../components/HiddenHeading';
 import { QRCodeScanner } from '../../components/QRCodeScanner';
-import { texts, useTexts } from '../../config/texts';
+import { textsWith, useTextsWith } from '../../config/texts';
+import { mapTexts } from '../../config/texts/map';
 import { openPunchQuestion } from '../../config/todayWords';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -40,6 +41,9 @@ import { useQrPunch, type Direction } from './useQrPunch';
  */
 const SCREEN_REQUESTS: RequestActionType[] = ['PUNCH_IN_STATUS'];
 
+/** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
+export { mapTexts as screenTexts };
+
 /** The punch screen: the map of the phone's position, and punching in and out. */
 export function Map({ navigation }: MainScreenProps<'Map'>) {
   const dispatch = useAppDispatch();
@@ -47,7 +51,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const attendance = useAppSelector(AttendanceState.selectAttendance);
   const connected = useAppSelector(UI.selectInternetConnectivity);
   const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
-  const t = useTexts();
+  const t = useTextsWith(mapTexts);
   const location = usePunchLocation();
 
   // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
@@ -94,7 +98,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 
   const connectedOrAlert = () => {
     if (latest.current.connected === true) return true;
-    showAlert('', texts().messages.MSG_INTERNET_CONNECTION_ERROR);
+    showAlert('', textsWith(mapTexts).messages.MSG_INTERNET_CONNECTION_ERROR);
     return false;
   };
 
@@ -110,7 +114,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     const open = latest.current.today;
     // A punch left open since an earlier day: closing it by mistake costs a correction request.
     if (to === 'OUT' && open && openSinceEarlierDay(open, dayKey(new Date()))) {
-      const now = texts();
+      const now = textsWith(mapTexts);
       showAlert('', openPunchQuestion(open, now), [
         { text: now.today.keepOpen, style: 'cancel' },
         { text: now.today.closeOpen, onPress: () => punchNow(to) },
@@ -128,12 +132,12 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     // Read when sent: a confirmation may come a while after the press.
     const here = latest.current.location;
     if (Platform.OS === 'android' && here.mocked) {
-      showAlert('', texts().messages.MSG_MOCK_LOCATION);
+      showAlert('', textsWith(mapTexts).messages.MSG_MOCK_LOCATION);
       return;
     }
     // Never a punch from latitude 0, longitude 0 just because no position came yet.
     if (!here.positionKnown) {
-      const now = texts();
+      const now = textsWith(mapTexts);
       showAlert(
         '',
         here.addressIsError

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { useTexts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { mapTexts } from '../../config/texts/map';
 import { punchButtons } from './punchRules';
 
 export type PunchBarProps = {
@@ -32,7 +33,7 @@ function PunchButton(props: { title: string; enabled: boolean; onPress: () => vo
 /** The two punch buttons; the stored flag enables the one that is due. */
 export function PunchBar({ punchFlag, onPunchIn, onPunchOut }: PunchBarProps) {
   const enabled = punchButtons(punchFlag);
-  const t = useTexts();
+  const t = useTextsWith(mapTexts);
   return (
     <View style={styles.bar}>
       <PunchButton title={t.punch.punchIn} enabled={enabled.punchIn} onPress={onPunchIn} />

@@ -1,5 +1,6 @@
 import { strings } from '../../config/strings';
 import type { Texts } from '../../config/texts';
+import type { MapTexts } from '../../config/texts/map';
 import {
   PERMISSION_REFUSED,
   POSITION_NOT_FOUND,
@@ -10,7 +11,7 @@ import {
  * A location failure as kept (the English text the layers report, which the screen compares)
  * in the language in use; the platform's own words are shown as they came.
  */
-export function locationErrorText(message: string, t: Texts): string {
+export function locationErrorText(message: string, t: Texts & MapTexts): string {
   switch (message) {
     case PERMISSION_REFUSED:
       return t.punch.locationRefused;

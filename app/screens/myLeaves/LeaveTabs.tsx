@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../config';
-import { useTexts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { leavesTexts } from '../../config/texts/leaves';
 
 export const TAB_HIGHLIGHT = '#F17047';
 const TAB_COUNT = 2;
@@ -47,7 +48,7 @@ export function LeaveTabs({
   selected: LeaveTab;
   onSelect: (tab: LeaveTab) => void;
 }) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   const [focused, setFocused] = useState<LeaveTab | undefined>(undefined);
   const tabs = useRef<(HostInstance | null)[]>([]);
   const tabStop = focused ?? selected;

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { ChoiceSheetProvider } from '../../platform/actionSheet';
-import { useTexts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { leavesTexts } from '../../config/texts/leaves';
 import type { MainScreenProps } from '../../navigation/types';
 import { requestAction, User } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,10 +16,13 @@ import { ApplyLeave, leaveMyLeaves } from './apply/ApplyLeave';
 import { CancelLeave } from './cancel/CancelLeave';
 import { LeaveTabs, type LeaveTab } from './LeaveTabs';
 
+/** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
+export { leavesTexts as screenTexts };
+
 /** Applying for leave and cancelling requested leave, one tab each. */
 export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   const [tab, setTab] = useState<LeaveTab>(0);
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   const dispatch = useAppDispatch();
   const { COMPANY_CODE, EMP_NO } = useAppSelector(User.selectUser);
   const askQuietly = useCallback(
@@ -34,7 +38,7 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
         <DVHeader
           leftImage={images.home}
           leftIconClicked={() => leaveMyLeaves(navigation)}
-          title={t.leaves.title}
+          title={t.home.myLeaves}
           rightImage={images.NavLogout}
           navigation={navigation}
         />

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
-import { useTexts, type Texts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { settingsTexts, type SettingsTexts } from '../../config/texts/settings';
 import type { NotificationPermission } from '../../platform/notifications';
 import { STILL_IN_HOURS, type ReminderSettings } from '../../store/reminderEntry';
 import { SectionHeading } from './SectionHeading';
@@ -21,7 +22,7 @@ const WEB_SWITCH =
 
 /** The line about notifications above the reminders, or none when they can show. */
 function permissionLine(
-  texts: Texts['settings'],
+  texts: SettingsTexts['settings'],
   permission: NotificationPermission | null,
   anyOn: boolean,
 ) {
@@ -49,7 +50,7 @@ function ReminderCard({
   refused: boolean;
   children?: ReactNode;
 }) {
-  const texts = useTexts().settings;
+  const texts = useTextsWith(settingsTexts).settings;
   return (
     <View style={styles.card}>
       <View style={styles.switchRow}>
@@ -80,7 +81,7 @@ function ReminderCard({
  * when no answer is known; a refusal leaves it off and says how to allow them later.
  */
 export function RemindersSection() {
-  const texts = useTexts().settings;
+  const texts = useTextsWith(settingsTexts).settings;
   const { settings, change, canChange } = useReminderSettings();
   const { permission, ask } = useNotificationPermission();
   const [refused, setRefused] = useState<Kind | null>(null);

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chooseLanguage, en } from '../../config/texts';
 import { hi } from '../../config/texts/hi';
+import { settingsEn } from '../../config/texts/settings/en';
+import { settingsHi } from '../../config/texts/settings/hi';
 import { notificationsMock } from '../../platform/testing/notificationsMock';
 import { RemindersState } from '../../store';
 import { readEntry } from '../../store/reminderEntry';
@@ -10,7 +12,7 @@ import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 jest.mock('../../platform/alert');
 
 const notifications = notificationsMock();
-const texts = en.settings;
+const texts = settingsEn.settings;
 
 beforeEach(() => {
   notifications.reset();
@@ -99,8 +101,8 @@ test('the language section: Hindi at once, and the reminders already set are wri
   expect(notifications.scheduled()[0]?.title).toBe(en.reminders.punchInTitle);
 
   await fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
-  await screen.findByRole('header', { name: hi.settings.remindersHeading });
-  expect(screen.getByRole('switch', { name: hi.settings.punchInReminder })).toBeTruthy();
+  await screen.findByRole('header', { name: settingsHi.settings.remindersHeading });
+  expect(screen.getByRole('switch', { name: settingsHi.settings.punchInReminder })).toBeTruthy();
   expect(screen.getByRole('radio', { name: 'हिन्दी', checked: true })).toBeTruthy();
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();

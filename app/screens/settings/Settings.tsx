@@ -5,9 +5,13 @@ import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { LanguageChoice } from '../../components/LanguageChoice';
 import { useTexts } from '../../config/texts';
+import { settingsTexts } from '../../config/texts/settings';
 import type { MainScreenProps } from '../../navigation/types';
 import { RemindersSection } from './RemindersSection';
 import { SectionHeading } from './SectionHeading';
+
+/** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
+export { settingsTexts as screenTexts };
 
 /** The employee's own settings, one section each: the reminders, then the language. */
 export function Settings({ navigation }: MainScreenProps<'Settings'>) {

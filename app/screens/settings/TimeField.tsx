@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textColors } from '../../config/colors';
-import { useTexts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { settingsTexts } from '../../config/texts/settings';
 import { Stepper } from './Stepper';
 
 const MINUTE_STEP = 5;
@@ -26,7 +27,7 @@ export function TimeField({
   onChange: (time: string) => void;
 }) {
   const [hours, minutes] = parts(time);
-  const texts = useTexts().settings;
+  const texts = useTextsWith(settingsTexts).settings;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{texts.time}</Text>

@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
-import { useTexts } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
+import { settingsTexts } from '../../config/texts/settings';
 import type { WeekDay } from '../../store/reminderEntry';
 
 // Monday first, as a working week reads; the numbers stay the calendar's (Sunday 0).
@@ -27,7 +28,7 @@ export function WeekDayPicker({
   days: WeekDay[];
   onChange: (days: WeekDay[]) => void;
 }) {
-  const t = useTexts();
+  const t = useTextsWith(settingsTexts);
   const names = t.dates.weekdayNames();
   const shortNames = t.dates.weekdays();
   const chosen = new Set(days);

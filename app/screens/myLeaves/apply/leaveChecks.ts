@@ -1,4 +1,5 @@
-import { texts, type Texts } from '../../../config/texts';
+import { textsWith } from '../../../config/texts';
+import { leavesTexts, type LeaveTexts } from '../../../config/texts/leaves';
 import { numberOf, type LeaveFormValues, type LeaveKind, hasCertificate } from './leaveForm';
 
 /** The outcome of a form check: the first failing check's message, or a pass. */
@@ -26,7 +27,7 @@ const noDuration = (v: LeaveFormValues) => v.duration === 0;
 // Blanks count as a reason: only the empty text is empty.
 const noReason = (v: LeaveFormValues) => v.reason === '';
 const missingCertificate = (v: LeaveFormValues) => overThreshold(v) && !hasCertificate(v);
-type Checks = Texts['checks'];
+type Checks = LeaveTexts['checks'];
 
 const CHAINS: Record<LeaveKind, readonly Check[]> = {
   compOff: [
@@ -74,5 +75,5 @@ const CHAINS: Record<LeaveKind, readonly Check[]> = {
 /** Runs the kind's checks in order and stops at the first that fails. */
 export function checkLeaveForm(kind: LeaveKind, values: LeaveFormValues): CheckResult {
   const failed = CHAINS[kind].find((check) => check.fails(values));
-  return failed ? { status: false, msg: failed.msg(texts().checks) } : PASSED;
+  return failed ? { status: false, msg: failed.msg(textsWith(leavesTexts).checks) } : PASSED;
 }

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
-import { useTexts } from '../../../config/texts';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { showAlert } from '../../../platform/alert';
 import {
   answersAbandoned,
@@ -53,7 +54,7 @@ function Cell({ text, column, last, header, keepDaysWhole }: CellProps) {
 /** The "Cancel Leave" tab: the requested leaves, each cancellable after a confirmation. */
 export function CancelLeave() {
   const dispatch = useAppDispatch();
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   const user = useAppSelector(User.selectUser);
   const rows = useAppSelector(LeavesState.selectCancelLeaves);
   const failed = useAppSelector(LeavesState.selectCancelLeavesFailed);

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { CalendarModal } from '../../../components/CalendarModal';
 import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
 import { DVSelectDates } from '../../../components/DVSelectDates';
-import { useTexts } from '../../../config/texts';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { DateRangeFields } from './DateRangeFields';
 import { showsMedicalBill } from './formRules';
 import type { CompOffLeavesProps } from './kindProps';
@@ -14,7 +15,7 @@ import { useDateDialog } from './useDateDialog';
 /** A leave taken in return for days worked, picked from the allowed days back. */
 export function CompOffLeaves(props: CompOffLeavesProps) {
   const { modal, pressStart, pressEnd, pressWorkedDays } = useDateDialog(props);
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   return (
     <View>
       <DateRangeFields

@@ -1,6 +1,7 @@
 import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
 import { DVSelectableTextInput } from '../../../components/DVSelectableTextInput';
-import { useTexts } from '../../../config/texts';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { shortestNumber, shownDay, type LeaveDay } from '../apply/leaveForm';
 
 type Props = {
@@ -13,7 +14,7 @@ type Props = {
 
 /** "Start Date", "End Date" and the server's "Duration", shared by the dated kinds. */
 export function DateRangeFields({ startDate, endDate, duration, pressStart, pressEnd }: Props) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   return (
     <>
       <DVSelectableTextInput

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fieldStyles } from '../../../components/fieldStyles';
 import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
-import { useTexts } from '../../../config/texts';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { useChoiceSheet } from '../../../platform/actionSheet';
 import { chooseFileClicked, pictureName, type PickedImage } from '../../../utils/imageCapture';
 
@@ -15,7 +16,7 @@ type Props = {
 
 /** "Medical Bill" above the button that picks, or replaces, the certificate picture. */
 export function MedicalBill({ selectedFile, pickedImage, imageSelected }: Props) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   const openSheet = useChoiceSheet(t.leaves.medicalBill);
   const picked = typeof selectedFile === 'string' && selectedFile !== '';
   const text = picked ? t.leaves.replaceFile : t.leaves.chooseFile;
@@ -39,7 +40,7 @@ export function MedicalBill({ selectedFile, pickedImage, imageSelected }: Props)
 
 /** The picked certificate: a thumbnail and the file's name. */
 function PickedPicture({ image }: { image: PickedImage }) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   const name = pictureName(image);
   return (
     <View style={styles.picked} testID="certificatePicked">

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { DVLeaveSelectionPicker } from '../../../components/DVLeaveSelectionPicker';
 import { DVSelectableTextInput } from '../../../components/DVSelectableTextInput';
-import { useTexts } from '../../../config/texts';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import type { OptionalHoliday } from '../../../store';
 import { shownDay } from '../apply/leaveForm';
 import { showsMedicalBill } from './formRules';
@@ -15,7 +16,7 @@ const dateTextOf = (holiday: OptionalHoliday) =>
 
 /** One optional holiday out of the employer's list; its own date is start and end. */
 export function OptinalLeaves(props: OptinalLeavesProps) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   const holidayPicked = (holiday: OptionalHoliday) => {
     props.optionalHolidaySelected(holiday);
     props.startDateSelected(dateTextOf(holiday));

@@ -1,5 +1,6 @@
 import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
-import { useTexts } from '../../../config/texts';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 
 /** The editable reason, last on every kind form. */
 export function ReasonField({
@@ -9,7 +10,7 @@ export function ReasonField({
   reason: string;
   reasonUpdated: (text: string) => void;
 }) {
-  const t = useTexts();
+  const t = useTextsWith(leavesTexts);
   return (
     <DVLeaveTextInput
       headerText={t.leaves.reason}
