@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { type Texts, useTextsWith } from '../../config/texts';
+import { useTextsWith, type Texts } from '../../config/texts';
 import { reportTexts, type ReportTexts } from '../../config/texts/report';
 import type { ServerRecord } from '../../store';
 import { readableColumn } from '../shared/readableColumn';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { type Texts, useTextsWith } from '../../config/texts';
-import { type MapTexts, mapTexts } from '../../config/texts/map';
+import { useTextsWith, type Texts } from '../../config/texts';
+import { mapTexts, type MapTexts } from '../../config/texts/map';
 import { mapEn } from '../../config/texts/map/en';
 import { locationErrorText } from './locationErrorText';
 
