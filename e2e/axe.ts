@@ -27,8 +27,15 @@ function fixedPair(node: NodeResult): boolean {
   return FIXED_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
 }
 
-/** The violations left once the palette's fixed contrast pairs are set aside, as readable lines. */
-function violations(results: AxeResults): { left: string[]; setAside: number } {
+type Audit = {
+  /** The violations left once the palette's fixed contrast pairs are set aside, as lines. */
+  left: string[];
+  setAside: number;
+  /** How many nodes passed a rule: none means nothing was judged. */
+  passed: number;
+};
+
+function violations(results: AxeResults): Audit {
   const setAside = results.violations
     .filter((violation) => violation.id === 'color-contrast')
     .flatMap((violation) => violation.nodes.filter(fixedPair)).length;
@@ -44,10 +51,11 @@ function violations(results: AxeResults): { left: string[]; setAside: number } {
         (node) => `${violation.id}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`,
       ),
     );
-  return { left, setAside };
+  const passed = results.passes.reduce((count, rule) => count + rule.nodes.length, 0);
+  return { left, setAside, passed };
 }
 
-export async function audit(page: Page): Promise<{ left: string[]; setAside: number }> {
+export async function audit(page: Page): Promise<Audit> {
   const results = await page.evaluate(() => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     return axe.run(document, {
@@ -71,18 +79,18 @@ export async function audit(page: Page): Promise<{ left: string[]; setAside: num
 /** Collects the violations of each named check; `expectClean` asserts that none are left. */
 export function checker() {
   const found: Record<string, string[]> = {};
-  let setAside = 0;
+  let passed = 0;
   return {
     async check(page: Page, name: string) {
       const result = await audit(page);
       found[name] = result.left;
-      setAside += result.setAside;
+      passed += result.passed;
     },
     expectClean() {
       const names = Object.keys(found);
       assert.deepEqual(found, Object.fromEntries(names.map((name) => [name, []])));
-      // The checker did run: some of the palette's own pairs are set aside.
-      assert.ok(setAside > 0);
+      // The checker did run: it judged the screens (which may hold none of the palette's pairs).
+      assert.ok(passed > 0);
     },
   };
 }

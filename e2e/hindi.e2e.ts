@@ -7,6 +7,7 @@ import { hi } from '../app/config/texts/hi';
 import { leavesHi } from '../app/config/texts/leaves/hi';
 import { mapHi } from '../app/config/texts/map/hi';
 import { reportHi } from '../app/config/texts/report/hi';
+import { settingsHi } from '../app/config/texts/settings/hi';
 import { accounts } from '../server';
 import { alertDialog, answerAlert } from './app';
 import { AXE_SCRIPT, checker } from './axe';
@@ -18,11 +19,11 @@ import {
   sentLeaveRecord,
   workingDayFrom,
 } from './leavesApp';
-import { laneFetch, origin } from './standIn';
+import { laneFetch, origin, standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 /** The Hindi table with the module screens' parts. */
-const t = { ...hi, ...mapHi, ...leavesHi, ...reportHi };
+const t = { ...hi, ...mapHi, ...leavesHi, ...reportHi, ...settingsHi };
 
 const demo = accounts.demo;
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
@@ -133,6 +134,80 @@ describe('the client on a Hindi phone', () => {
     await page
       .getByRole('button', { name: `${t.home.myAttendance}, ${t.today.inSince('09:30')}` })
       .waitFor();
+    audits.expectClean();
+  });
+
+  suite.test(
+    'a punch left open overnight, in Hindi: Home and the punch screen name its day, and PUNCH OUT asks first',
+    async () => {
+      const { page } = await hindiPhone();
+      const audits = checker();
+      await signInInHindi(page);
+      await page.getByRole('button', { name: t.home.myAttendance }).tap();
+      await page.getByText(await address(), { exact: true }).waitFor();
+      await loaderGone(page);
+      await page.getByRole('button', { name: t.punch.punchIn }).tap();
+      await answerAlert(page, { message: 'Punched in successfully' }, t.common.ok);
+      await page.getByLabel(t.today.inSince('09:30'), { exact: true }).waitFor();
+
+      // The next morning, the app left open: the punch with its day, in Hindi words and Latin digits.
+      const morning = '2027-03-11T08:45:00+05:30';
+      await standIn.setClock(morning);
+      await page.clock.setSystemTime(new Date(morning));
+      const wednesday = t.dates.shortDay(new Date(2027, 2, 10));
+      assert.equal(wednesday, 'बुध 10 मार्च');
+      const since = t.today.inSince('09:30', wednesday);
+      await page.getByRole('button', { name: t.common.home, exact: true }).tap();
+      await page.getByRole('button', { name: `${t.home.myAttendance}, ${since}` }).waitFor();
+      await shot(page, 'home-overnight');
+      await audits.check(page, 'Home, punched in since yesterday');
+
+      await page.getByRole('button', { name: new RegExp(`^${t.home.myAttendance}`) }).tap();
+      await page.getByLabel(since, { exact: true }).waitFor();
+      await loaderGone(page);
+      await shot(page, 'punch-overnight');
+      await page.getByRole('button', { name: t.punch.punchOut }).tap();
+      const question = alertDialog(page);
+      await question.waitFor();
+      assert.ok(
+        (await question.innerText()).includes(t.today.openPunchQuestion(wednesday, '09:30')),
+        await question.innerText(),
+      );
+      await shot(page, 'punch-overnight-question');
+      await audits.check(page, 'the question before closing it');
+      await question.getByRole('button', { name: t.today.keepOpen }).click();
+      await question.waitFor({ state: 'detached' });
+      assert.deepEqual(await standIn.requestsTo('MOBILE_APP_PUNCH_OUT'), []);
+
+      await page.getByRole('button', { name: t.punch.punchOut }).tap();
+      await question.getByRole('button', { name: t.today.closeOpen }).click();
+      await answerAlert(page, { message: 'Punched out successfully' }, t.common.ok);
+      await page.getByLabel(new RegExp(`^08:4\\d पर पंच आउट$`)).waitFor();
+      audits.expectClean();
+    },
+  );
+
+  suite.test('the settings screen in Hindi, and English chosen there', async () => {
+    const { page } = await hindiPhone();
+    const audits = checker();
+    await signInInHindi(page);
+    await page.getByRole('button', { name: t.home.settings }).tap();
+    await page.getByRole('heading', { name: t.settings.remindersHeading }).waitFor();
+    await page.getByRole('switch', { name: t.settings.punchInReminder }).waitFor();
+    await page.getByRole('checkbox', { name: 'सोमवार' }).waitFor();
+    await shot(page, 'settings');
+    await audits.check(page, 'settings');
+
+    const english = page.getByRole('radio', { name: 'English' });
+    await english.scrollIntoViewIfNeeded();
+    await page.getByRole('radio', { name: 'हिन्दी', checked: true }).waitFor();
+    await shot(page, 'settings-language');
+    await english.tap();
+    await page.getByRole('heading', { name: 'Reminders' }).waitFor();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('phone:language')), 'en');
+    await page.getByRole('button', { name: 'Home', exact: true }).tap();
+    await page.getByRole('button', { name: 'My Leaves' }).waitFor();
     audits.expectClean();
   });
 
@@ -260,7 +335,13 @@ describe('the client on a Hindi phone', () => {
     await signInInHindi(page);
     await page.getByRole('button', { name: t.home.attendanceReport }).tap();
     await page.getByRole('heading', { name: t.home.attendanceReport }).waitFor();
-    await page.getByRole('heading', { name: 'मार्च 2027', exact: true }).waitFor();
+    // The month's title is a heading under the screen's; no month after this one has a day yet.
+    await page.getByRole('heading', { name: 'मार्च 2027', exact: true, level: 2 }).waitFor();
+    assert.equal(await page.getByRole('button', { name: t.calendar.nextMonth }).isDisabled(), true);
+    assert.equal(
+      await page.getByRole('button', { name: t.calendar.previousMonth }).isDisabled(),
+      false,
+    );
     await page.getByText(t.report.legendTitle, { exact: true }).waitFor();
     await page.getByText(t.legend.weekOff, { exact: true }).waitFor();
     await loaderGone(page);
