@@ -122,6 +122,22 @@ describe("a module screen's part", () => {
     expect(fetchHindi).toHaveBeenCalledTimes(1);
   });
 
+  test('whose code comes while a choice is fetching its tables follows that choice', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const first = textPart(english, async () => {
+      await held;
+      return hindi;
+    });
+    const choosing = chooseLanguage('hi');
+    const late = textPart({ late: { title: 'Late' } }, async () => ({ late: { title: 'देर' } }));
+    release();
+    await choosing;
+    expect(first.texts()).toBe(hindi);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(late.texts().late.title).toBe('देर');
+  });
+
   test('is fetched before a choice applies; when it cannot come, the choice fails and nothing changes', async () => {
     let fail = true;
     const part = textPart(english, async () => {

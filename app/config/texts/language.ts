@@ -87,6 +87,10 @@ function apply(next: Language, nextTable: Texts): void {
   table = nextTable;
   setDocumentLanguage(nextTable.tag);
   notify();
+  // A part whose code came while this language's tables were fetched: its table follows.
+  for (const load of parts) {
+    load(next).catch((error: unknown) => debugLog('language: part not loaded', String(error)));
+  }
 }
 
 /** The texts of the language in use, for code outside React (workers, checks, alerts). */
