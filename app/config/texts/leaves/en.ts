@@ -1,8 +1,10 @@
 /**
- * The leave screens' texts (apply, cancel, the checks of the form), in English: a part of the table that comes with the screen's own code (one file
- * with it on the web), so the first screens do not carry it. Its shape is the Hindi part's
- * type. Adding a text: as in ../en.ts, in this part when only this screen draws it.
+ * The leave screens' texts (apply, cancel, the checks of the form), in English: a part of the table
+ * that comes with the screen's own code (one file with it on the web), so the first screens do not
+ * carry it. Its shape is the Hindi part's type. Adding a text: as in ../en.ts, in this part when
+ * only this screen draws it.
  */
+
 /** The five columns of the cancellable leaves. */
 type Columns = [string, string, string, string, string];
 

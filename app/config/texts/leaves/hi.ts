@@ -1,6 +1,9 @@
 import type { LeaveTexts } from './en';
 
-/** The leave screens' texts (apply, cancel, the checks of the form), in Hindi, key for key as ./en.ts; fetched when Hindi is in use. */
+/**
+ * The leave screens' texts (apply, cancel, the checks of the form), in Hindi, key for key as
+ * ./en.ts; fetched when Hindi is in use.
+ */
 export const leavesHi: LeaveTexts = {
   leaves: {
     applyTab: 'छुट्टी का आवेदन',

@@ -1,6 +1,9 @@
 import type { MapTexts } from './en';
 
-/** The punch screen's texts and its QR scanner's, in Hindi, key for key as ./en.ts; fetched when Hindi is in use. */
+/**
+ * The punch screen's texts and its QR scanner's, in Hindi, key for key as ./en.ts; fetched when
+ * Hindi is in use.
+ */
 export const mapHi: MapTexts = {
   punch: {
     recenter: 'मैप को मेरी जगह पर लाएँ',

@@ -1,7 +1,8 @@
 /**
- * The attendance report's texts and its legend's, in English: a part of the table that comes with the screen's own code (one file
- * with it on the web), so the first screens do not carry it. Its shape is the Hindi part's
- * type. Adding a text: as in ../en.ts, in this part when only this screen draws it.
+ * The attendance report's texts and its legend's, in English: a part of the table that comes with
+ * the screen's own code (one file with it on the web), so the first screens do not carry it. Its
+ * shape is the Hindi part's type. Adding a text: as in ../en.ts, in this part when only this screen
+ * draws it.
  */
 export const reportEn = {
   report: {

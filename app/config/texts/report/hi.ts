@@ -1,6 +1,9 @@
 import type { ReportTexts } from './en';
 
-/** The attendance report's texts and its legend's, in Hindi, key for key as ./en.ts; fetched when Hindi is in use. */
+/**
+ * The attendance report's texts and its legend's, in Hindi, key for key as ./en.ts; fetched when
+ * Hindi is in use.
+ */
 export const reportHi: ReportTexts = {
   report: {
     region: 'हाज़िरी रिपोर्ट, महीना और रंग',

@@ -1,7 +1,7 @@
 /**
- * The settings screen's texts, in English: a part of the table that comes with the screen's own code (one file
- * with it on the web), so the first screens do not carry it. Its shape is the Hindi part's
- * type. Adding a text: as in ../en.ts, in this part when only this screen draws it.
+ * The settings screen's texts, in English: a part of the table that comes with the screen's own
+ * code (one file with it on the web), so the first screens do not carry it. Its shape is the Hindi
+ * part's type. Adding a text: as in ../en.ts, in this part when only this screen draws it.
  */
 export const settingsEn = {
   /** The settings screen and the reminders it sets (its title: `home.settings`). */
