@@ -36,13 +36,14 @@ module.exports = defineConfig([
               message: 'Components know no screen: move the shared part to components/.',
             },
             {
-              target: 'app/api',
+              // A test may drive the screens' builders to see what reaches the wire.
+              target: 'app/api/**/!(*.test).{ts,tsx}',
               from: [...UI, 'app/workers'],
               message: 'The request layer knows no screen, component, navigator or worker.',
             },
             {
-              // Its test helpers build a store of their own.
-              target: 'app/api/*.{ts,tsx}',
+              // Its test helpers and tests build a store of their own.
+              target: 'app/api/!(*.test).{ts,tsx}',
               from: 'app/store',
               message: "The request layer reads the store only through AppConfig's store.",
             },

@@ -28,6 +28,12 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: View, Marker: View };
 });
 
+// expo-localization loads the `expo` package, whose fetch would replace Node's in every test
+// that draws a screen. The phone's language list alone stands in: English unless a test says.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
+}));
+
 // The phone's notifications: the layer's in-memory stand-in (app/platform/testing), so that
 // every store the tests build can set and cancel reminders; tests read it with jest.requireMock.
 jest.mock('./app/platform/notifications', () =>

@@ -11,6 +11,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { fontConfigFile } from './fonts';
 import { laneHeaders } from './standIn';
 
 type ChromiumToUse = { executablePath: string; env?: Record<string, string> };
@@ -42,7 +43,10 @@ async function packagedChromium(): Promise<ChromiumToUse> {
     .join(':');
   const env: Record<string, string> = { LD_LIBRARY_PATH: libraryPath };
   // Without the system's font settings, the fonts that came with the package.
-  if (!existsSync('/etc/fonts/fonts.conf')) env.FONTCONFIG_PATH = join(tmpdir(), 'fonts');
+  if (!existsSync('/etc/fonts/fonts.conf')) {
+    env.FONTCONFIG_PATH = join(tmpdir(), 'fonts');
+    env.FONTCONFIG_FILE = fontConfigFile(env.FONTCONFIG_PATH);
+  }
   return { executablePath, env };
 }
 
@@ -81,9 +85,11 @@ function chosenByRunner(): ChromiumToUse | undefined {
 /** Chromium for the browser tests; `extraArgs` adds switches such as a fake camera. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const { executablePath, env } = chosenByRunner() ?? (await findChromium());
+  // A Devanagari font from npm beside the machine's fonts, whichever Chromium runs.
+  const fonts = { FONTCONFIG_FILE: fontConfigFile(), ...env };
   return chromium.launch({
     executablePath,
-    env: env ? { ...process.env, ...env } : undefined,
+    env: { ...process.env, ...fonts },
     headless: true,
     args: [
       '--disable-gpu',

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { TENANTS } from '../server/tenants';
 import { addDays, formatDmy, isWeekOff } from '../server/calendar';
-import { MONTH_NAMES } from '../app/components/monthDays';
+import { en, type Texts } from '../app/config/texts/en';
 import { tenantDay } from './clock';
 import { optionalHolidays, publicHoliday } from '../server/holidays';
 import { atRest, signIn, waitForHome } from './app';
@@ -57,15 +57,19 @@ export async function pickRow(page: Page, picker: string, row: string) {
   await page.getByRole('button', { name: row, exact: true }).tap();
 }
 
-/** The month title a calendar shows for a day: "January 2027". */
-export const monthTitle = (day: string) => {
+/** The month title a calendar shows for a day: "January 2027" (in English unless `t` says). */
+export const monthTitle = (day: string, t: Texts = en) => {
   const [year, month] = day.split('-').map(Number);
-  return `${MONTH_NAMES[month! - 1]} ${year}`;
+  return t.dates.month(new Date(year!, month! - 1, 1));
 };
 
-const monthIndex = (title: string) => {
-  const [name, year] = title.split(' ');
-  return Number(year) * 12 + MONTH_NAMES.indexOf(name!);
+/** The months from a title's year on, counted, so two titles can be compared. */
+const monthIndex = (title: string, t: Texts) => {
+  const year = Number(/\d{4}/.exec(title)?.[0]);
+  const month = Array.from({ length: 12 }, (_, m) => t.dates.month(new Date(year, m, 1))).indexOf(
+    title,
+  );
+  return year * 12 + month;
 };
 
 /** Opens the date field, moves to the day's month, taps the day and presses "Apply". */
@@ -87,20 +91,22 @@ export async function pickLeave(
 }
 
 /** In the open calendar dialog: from whatever month it shows, to the day's month and the day. */
-export async function pickInCalendar(page: Page, day: string) {
-  await page.getByRole('heading', { name: 'Select Date' }).waitFor();
-  const target = monthTitle(day);
-  const title = page.getByRole('heading', { name: /^[A-Z][a-z]+ \d{4}$/ });
+export async function pickInCalendar(page: Page, day: string, t: Texts = en) {
+  const dialogTitle = page.getByRole('heading', { name: t.calendar.title, exact: true });
+  await dialogTitle.waitFor();
+  const target = monthTitle(day, t);
+  const title = page.getByRole('heading', { name: /^\S+ \d{4}$/ });
   for (let press = 0; press < 24; press++) {
     const shown = (await title.innerText()).trim();
     if (shown === target) break;
-    const next = monthIndex(target) > monthIndex(shown);
-    await page.getByRole('button', { name: next ? 'Next month' : 'Previous month' }).tap();
+    const next = monthIndex(target, t) > monthIndex(shown, t);
+    const arrow = next ? t.calendar.nextMonth : t.calendar.previousMonth;
+    await page.getByRole('button', { name: arrow }).tap();
     await page.getByRole('heading', { name: shown, exact: true }).waitFor({ state: 'detached' });
   }
   await page.getByTestId(`leave-calendar.day_${day}`).tap();
-  await page.getByRole('button', { name: 'Apply', exact: true }).last().tap();
-  await page.getByRole('heading', { name: 'Select Date' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: t.calendar.apply, exact: true }).last().tap();
+  await dialogTitle.waitFor({ state: 'detached' });
 }
 
 /** The value a read-only field shows. */

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addDays, dayKey } from '../utils/dates';
+import { en } from '../config/texts';
+import { addDays, dayKey, keyDate } from '../utils/dates';
 import { CalendarModal, CALENDAR_TEST_ID } from './CalendarModal';
-import { keyDate, longDay } from './monthDays';
 
 const dayCell = (day: Date) => screen.getByTestId(`${CALENDAR_TEST_ID}.day_${dayKey(day)}`);
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
 
 const dayButton = (key: string) =>
-  screen.queryByRole('button', { name: new RegExp(`^${longDay(key)}`) });
+  screen.queryByRole('button', { name: new RegExp(`^${en.dates.longDay(keyDate(key))}`) });
 
 describe('CalendarModal', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 24, 10, 30) }));

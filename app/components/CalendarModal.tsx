@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../config';
-import { dayKey } from '../utils/dates';
-import { keyDate, monthOfKey } from './monthDays';
+import { useTexts } from '../config/texts';
+import { dayKey, keyDate } from '../utils/dates';
+import { monthOfKey } from './monthDays';
 import { MonthGrid } from './MonthGrid';
 
 /** 1 start date, 2 end date, 3 worked day; the forms use 0 for a closed dialog. */
@@ -40,6 +41,7 @@ function firstMonth(min?: string, max?: string): string {
 /** The date dialog of the leave forms: "Select Date", a month calendar and "Apply" in one panel. */
 export function CalendarModal({ type, applyClicked, minDate, maxDate }: CalendarModalProps) {
   const { width } = useWindowDimensions();
+  const t = useTexts();
   const open = type !== 0;
   const [day, setDay] = useState<Date | undefined>(undefined);
   const [shown, setShown] = useState(open);
@@ -77,7 +79,7 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
         >
           <View style={styles.band}>
             <Text nativeID={TITLE_ID} style={styles.bandText} accessibilityRole="header">
-              Select Date
+              {t.calendar.title}
             </Text>
           </View>
           {open ? (
@@ -95,11 +97,11 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Apply"
+            accessibilityLabel={t.calendar.apply}
             onPress={() => applyClicked(day, type)}
             style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
           >
-            <Text style={styles.applyText}>Apply</Text>
+            <Text style={styles.applyText}>{t.calendar.apply}</Text>
           </Pressable>
         </View>
       </View>

@@ -12,6 +12,7 @@ import { useDispatch } from 'react-redux';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { useTexts } from '../config/texts';
 import type { AppDispatch } from '../store/createAppStore';
 import { logoutClicked, type ResettableNavigation } from '../navigation/logoutClicked';
 import { useHeadingFocus } from './useHeadingFocus';
@@ -23,7 +24,7 @@ export type DVHeaderProps = {
   leftIconStyle?: StyleProp<ImageStyle>;
   /** Called when the left control is pressed; without it the left picture is not a control. */
   leftIconClicked?: () => void;
-  /** Accessible name of the left control; "Home" unless given. */
+  /** Accessible name of the left control; "Home" (in the language in use) unless given. */
   leftLabel?: string;
   /** Text centred between the two controls. */
   title: string;
@@ -38,12 +39,13 @@ export function DVHeader({
   leftImage,
   leftIconStyle,
   leftIconClicked,
-  leftLabel = 'Home',
+  leftLabel,
   title,
   rightImage = images.NavLogout,
   navigation,
 }: DVHeaderProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const t = useTexts();
   const heading = useHeadingFocus();
   const leftPicture = leftImage ? (
     <Image source={leftImage} style={[styles.icon, leftIconStyle]} resizeMode="contain" />
@@ -54,7 +56,7 @@ export function DVHeader({
       {leftIconClicked ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={leftLabel}
+          accessibilityLabel={leftLabel ?? t.common.home}
           hitSlop={8}
           onPress={leftIconClicked}
           style={({ pressed }) => [styles.side, pressed && styles.pressed]}
@@ -66,7 +68,7 @@ export function DVHeader({
           style={styles.side}
           accessible={leftPicture !== null}
           accessibilityRole="image"
-          accessibilityLabel={leftLabel}
+          accessibilityLabel={leftLabel ?? t.common.home}
         >
           {leftPicture}
         </View>
@@ -76,7 +78,7 @@ export function DVHeader({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Sign out"
+        accessibilityLabel={t.common.signOut}
         hitSlop={8}
         onPress={() => logoutClicked(dispatch, navigation)}
         style={({ pressed }) => [styles.side, styles.rightSide, pressed && styles.pressed]}

@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { useTextsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 
 export type DVLeaveFooterProps = {
   /** Called by the "Clear" button. */
@@ -12,27 +14,28 @@ export type DVLeaveFooterProps = {
 
 /** The foot of the apply-leave form: "Clear" and "Apply" meeting in the middle. */
 export function DVLeaveFooter({ clearClicked, applyClicked }: DVLeaveFooterProps) {
+  const t = useTextsWith(leavesTexts);
   return (
     <View style={styles.row}>
       <View style={[styles.half, styles.leftHalf]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={t.leaves.clear}
           onPress={clearClicked}
           style={({ pressed }) => [styles.button, styles.clear, pressed && styles.pressed]}
         >
           <Image source={images.refreshGray} style={styles.clearIcon} resizeMode="contain" />
-          <Text style={styles.clearText}>Clear</Text>
+          <Text style={styles.clearText}>{t.leaves.clear}</Text>
         </Pressable>
       </View>
       <View style={[styles.half, styles.rightHalf]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Apply"
+          accessibilityLabel={t.leaves.apply}
           onPress={applyClicked}
           style={({ pressed }) => [styles.button, styles.apply, pressed && styles.pressed]}
         >
-          <Text style={styles.applyText}>Apply</Text>
+          <Text style={styles.applyText}>{t.leaves.apply}</Text>
         </Pressable>
       </View>
     </View>

@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors, textColors } from '../config';
+import { useTextsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 import { isWeb } from '../platform/os';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
 import { fieldStyles } from './fieldStyles';
@@ -49,9 +51,13 @@ export function badgeOf(row: PickerRow | null | undefined): string | undefined {
  * The texts as they show, the badge's number last ("Leave Type, Casual Leave 6"), so voice
  * control can say what it sees; then what the number is ("balance 6").
  */
-function fieldName(texts: (string | undefined)[], badge: string | undefined): string {
-  const shown = texts.filter(Boolean).join(', ');
-  return badge === undefined ? shown : `${shown} ${badge}, balance ${badge}`;
+function fieldName(
+  parts: (string | undefined)[],
+  badge: string | undefined,
+  balance: (count: string) => string,
+): string {
+  const shown = parts.filter(Boolean).join(', ');
+  return badge === undefined ? shown : `${shown} ${badge}, ${balance(badge)}`;
 }
 
 function Badge({ text }: { text: string }) {
@@ -74,9 +80,10 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
   rowDetail,
 }: DVLeaveSelectionPickerProps<T>) {
   const [open, setOpen] = useState(false);
+  const t = useTextsWith(leavesTexts);
   const chosenText = textOf(selectedItem?.leave_type);
   const badge = badgeOf(selectedItem);
-  const label = fieldName([headerText, chosenText || placeholder], badge);
+  const label = fieldName([headerText, chosenText || placeholder], badge, t.leaves.balance);
   const box = useRef<ComponentRef<typeof Pressable>>(null);
 
   const pick = (row: T) => {
@@ -128,7 +135,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
             const rowText = textOf(row.leave_type);
             const rowBadge = row.current_balance === '' ? undefined : textOf(row.current_balance);
             const detail = rowDetail?.(row) || undefined;
-            const rowLabel = fieldName([rowText, detail], rowBadge || undefined);
+            const rowLabel = fieldName([rowText, detail], rowBadge || undefined, t.leaves.balance);
             return (
               <Pressable
                 key={`${index}-${rowText}`}

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance, type KeyDownEvent } from 'react-native';
 
+import { useTextsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 import { DVRadioButton } from './DVRadioButton';
 import { isWeb } from '../platform/os';
 
@@ -11,13 +13,13 @@ export type DVLeaveTimeSelectionProps = {
   checkboxClicked: (index: number) => void;
 };
 
-const HALVES = ['First Half', 'Second Half'] as const;
+/** The two halves, as the choice's index numbers them. */
+const HALF_COUNT = 2;
 
 /** The option an arrow key moves the focus to from `from`, round the ends; none for other keys. */
 export function movedHalf(from: number, key: string): number | undefined {
-  const count = HALVES.length;
-  if (key === 'ArrowRight' || key === 'ArrowDown') return (from + 1) % count;
-  if (key === 'ArrowLeft' || key === 'ArrowUp') return (from + count - 1) % count;
+  if (key === 'ArrowRight' || key === 'ArrowDown') return (from + 1) % HALF_COUNT;
+  if (key === 'ArrowLeft' || key === 'ArrowUp') return (from + HALF_COUNT - 1) % HALF_COUNT;
   return undefined;
 }
 
@@ -30,6 +32,8 @@ export function DVLeaveTimeSelection({
   selectedIndex,
   checkboxClicked,
 }: DVLeaveTimeSelectionProps) {
+  const t = useTextsWith(leavesTexts);
+  const halves = [t.leaves.firstHalf, t.leaves.secondHalf];
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const options = useRef<(HostInstance | null)[]>([]);
   const tabStop = focused ?? (selectedIndex === 1 ? 1 : 0);
@@ -49,9 +53,9 @@ export function DVLeaveTimeSelection({
       onKeyDown={isWeb ? onKeyDown : undefined}
       onBlur={isWeb ? () => setFocused(undefined) : undefined}
     >
-      {HALVES.map((text, index) => (
+      {halves.map((text, index) => (
         <DVRadioButton
-          key={text}
+          key={index}
           ref={(node) => {
             options.current[index] = node;
           }}

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { chooseLanguage } from '../config/texts';
 import { UI } from '../store';
 import { DVLoader } from './DVLoader';
 import { renderWithStore } from '../store/testing/renderWithStore';
@@ -25,5 +26,19 @@ describe('DVLoader', () => {
 
     await act(() => store.dispatch(UI.showLoader(null)));
     expect(view.toJSON()).toBeNull();
+  });
+
+  test("draws a worker's text in the language in use, and at once when it changes", async () => {
+    const { store } = await renderWithStore(<DVLoader />);
+    await act(() => store.dispatch(UI.showLoader('Checking Punch In Status ')));
+    await act(() => chooseLanguage('hi'));
+    try {
+      expect(screen.getByRole('progressbar')).toHaveTextContent('पंच इन की स्थिति देखी जा रही है');
+      // What the workers compare stays as they stored it.
+      expect(UI.selectLoader(store.getState())).toBe('Checking Punch In Status ');
+    } finally {
+      await act(() => chooseLanguage('en'));
+    }
+    expect(screen.getByRole('progressbar', { name: 'Checking Punch In Status' })).toBeOnTheScreen();
   });
 });

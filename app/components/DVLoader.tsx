@@ -2,12 +2,16 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../config';
+import { useTexts, type LoaderText } from '../config/texts';
 import { UI } from '../store';
 
 /** The loader overlay: while a loader text is stored it covers the screen and takes every touch. */
 export function DVLoader() {
-  const text = useSelector(UI.selectLoader);
-  if (!text) return null;
+  const stored = useSelector(UI.selectLoader);
+  const t = useTexts();
+  if (!stored) return null;
+  // Stored as the worker's English text, which workers compare; drawn in the language in use.
+  const text = t.loader[stored as LoaderText] ?? stored;
 
   return (
     <View

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { images } from '../assets/images';
+import { useTexts } from '../config/texts';
 import { DVArrowIconContainer } from './DVArrowIconContainer';
-import { monthTitle } from './monthDays';
 import { subheading } from './subheading';
 import { isWeb } from '../platform/os';
 
@@ -71,6 +71,7 @@ export function DVMonthBar({
   announced,
   titleStyle,
 }: DVMonthBarProps) {
+  const t = useTexts();
   const previous = useRef<HostInstance>(null);
   const next = useRef<HostInstance>(null);
   const focused = useRef<HostInstance>(null);
@@ -88,7 +89,7 @@ export function DVMonthBar({
   return (
     <View style={styles.bar}>
       <MonthArrow
-        label="Previous month"
+        label={t.calendar.previousMonth}
         icon={images.leftArrow}
         disabled={previousDisabled}
         onPress={onPrevious}
@@ -101,10 +102,10 @@ export function DVMonthBar({
         {...subheading}
         aria-live={announced ? 'polite' : undefined}
       >
-        {month ? monthTitle(month) : ''}
+        {month ? t.dates.month(month) : ''}
       </Text>
       <MonthArrow
-        label="Next month"
+        label={t.calendar.nextMonth}
         icon={images.arrow}
         disabled={nextDisabled}
         onPress={onNext}

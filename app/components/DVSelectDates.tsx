@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/images';
 import { colors } from '../config';
 import { textColors } from '../config/colors';
+import { useTextsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
 
 export type DVSelectDatesProps = {
   /** Called when "Clear", beside the label, is pressed. */
@@ -13,31 +15,32 @@ export type DVSelectDatesProps = {
 
 /** The worked-days block: a label with "Clear", then a wide "Select Date" box. */
 export function DVSelectDates({ clearClicked, selectDateClicked }: DVSelectDatesProps) {
+  const t = useTextsWith(leavesTexts);
   return (
     <View style={styles.block}>
       <View style={styles.labelRow}>
-        <Text style={styles.label}>Select Date(s)</Text>
+        <Text style={styles.label}>{t.leaves.selectDates}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={t.leaves.clear}
           hitSlop={8}
           onPress={clearClicked}
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >
           <Image source={images.refreshGreen} style={styles.clearIcon} resizeMode="contain" />
-          <Text style={styles.clearText}>Clear</Text>
+          <Text style={styles.clearText}>{t.leaves.clear}</Text>
         </Pressable>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select Date"
+        accessibilityLabel={t.leaves.selectDate}
         onPress={selectDateClicked}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         <View style={styles.badge}>
           <Image source={images.leave} style={styles.badgeIcon} resizeMode="contain" />
         </View>
-        <Text style={styles.boxText}>Select Date</Text>
+        <Text style={styles.boxText}>{t.leaves.selectDate}</Text>
       </Pressable>
     </View>
   );

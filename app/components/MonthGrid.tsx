@@ -11,15 +11,14 @@ import {
 } from 'react-native';
 
 import { textColors } from '../config/colors';
+import { useTexts } from '../config/texts';
 import { isWeb, webAria } from '../platform/os';
-import { addMonths, dayKey } from '../utils/dates';
+import { addMonths, dayKey, keyDate } from '../utils/dates';
 import { DVMonthBar } from './DVMonthBar';
 import {
   inBounds,
   isGridMove,
-  longDay,
   monthOfKey,
-  monthTitle,
   monthAfter,
   monthBefore,
   monthWeeks,
@@ -62,8 +61,6 @@ export type MonthGridProps = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
 /**
  * A month of days under its month bar, whose arrows stop at the months of the bounds. On the web
  * it follows the grid pattern: one Tab stop, the arrows move by day and week, Home and End to the
@@ -82,6 +79,7 @@ export function MonthGrid({
   announced,
   titleStyle,
 }: MonthGridProps) {
+  const t = useTexts();
   const bounds = { min, max };
   const today = dayKey(new Date());
   const [focused, setFocused] = useState<string | undefined>(undefined);
@@ -118,7 +116,11 @@ export function MonthGrid({
     const look = looks[day.key] ?? {};
     const tappable = inBounds(day.key, bounds);
     const isToday = day.key === today;
-    const label = [longDay(day.key), isToday ? 'today' : undefined, look.status]
+    const label = [
+      t.dates.longDay(keyDate(day.key)),
+      isToday ? t.calendar.today : undefined,
+      look.status,
+    ]
       .filter(Boolean)
       .join(', ');
     const box = [styles.day, look.background ? { backgroundColor: look.background } : null];
@@ -180,11 +182,11 @@ export function MonthGrid({
         nextDisabled={!!max && !monthBefore(month, max)}
       />
       <View
-        {...webAria({ role: 'grid', 'aria-label': monthTitle(month) })}
+        {...webAria({ role: 'grid', 'aria-label': t.dates.month(month) })}
         onKeyDown={isWeb ? onKeyDown : undefined}
       >
         <View style={styles.week} {...webAria({ role: 'row' })}>
-          {WEEKDAYS.map((short) => (
+          {t.dates.weekdays().map((short) => (
             <View key={short} style={styles.cell} {...webAria({ role: 'columnheader' })}>
               <Text style={styles.weekday}>{short}</Text>
             </View>

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { strings } from '../config/strings';
+import { useTextsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import {
   CodeCamera,
   requestCameraAccess,
@@ -69,6 +70,7 @@ function ScanOverlay() {
 
 function Preview({ onBarCodeRead }: Pick<QRCodeScannerProps, 'onBarCodeRead'>) {
   const [access, setAccess] = useState<CameraAccess | 'asking'>('asking');
+  const t = useTextsWith(mapTexts);
   useEffect(() => {
     let current = true;
     requestCameraAccess().then((answer) => current && setAccess(answer));
@@ -80,13 +82,13 @@ function Preview({ onBarCodeRead }: Pick<QRCodeScannerProps, 'onBarCodeRead'>) {
   if (access === 'refused') {
     return (
       <View style={styles.refused} accessibilityRole="alert">
-        <Text style={styles.refusedTitle}>Camera not allowed</Text>
-        <Text style={styles.refusedText}>{strings.MSG_CAMERA_REFUSED}</Text>
+        <Text style={styles.refusedTitle}>{t.scanner.cameraNotAllowed}</Text>
+        <Text style={styles.refusedText}>{t.messages.MSG_CAMERA_REFUSED}</Text>
       </View>
     );
   }
   return (
-    <View style={styles.preview} accessibilityRole="image" accessibilityLabel="Camera preview">
+    <View style={styles.preview} accessibilityRole="image" accessibilityLabel={t.scanner.preview}>
       {access === 'granted' ? (
         <CodeCamera style={StyleSheet.absoluteFill} onRead={onBarCodeRead} />
       ) : null}
@@ -97,6 +99,7 @@ function Preview({ onBarCodeRead }: Pick<QRCodeScannerProps, 'onBarCodeRead'>) {
 
 /** The full-screen camera dialog for the workplace's QR code. */
 export function QRCodeScanner({ showCamera, setShowCamera, onBarCodeRead }: QRCodeScannerProps) {
+  const t = useTextsWith(mapTexts);
   return (
     <Modal
       visible={showCamera}
@@ -109,14 +112,14 @@ export function QRCodeScanner({ showCamera, setShowCamera, onBarCodeRead }: QRCo
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t.common.close}
             onPress={() => setShowCamera(false)}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={styles.closeText}>{t.common.close}</Text>
           </Pressable>
           <Text nativeID={TITLE_ID} style={styles.title} accessibilityRole="header">
-            Scan QR
+            {t.scanner.title}
           </Text>
           <View style={styles.close} />
         </View>

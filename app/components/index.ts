@@ -22,6 +22,7 @@ export { DVRadioButton, type DVRadioButtonProps } from './DVRadioButton';
 export { DVSelectableTextInput, type DVSelectableTextInputProps } from './DVSelectableTextInput';
 export { DVSelectDates, type DVSelectDatesProps } from './DVSelectDates';
 export { DVTextInput, type DVTextInputProps } from './DVTextInput';
+export { LanguageChoice, type LanguageChoiceProps } from './LanguageChoice';
 export { fieldStyles } from './fieldStyles';
 export { MonthGrid, type DayLook, type MonthGridProps } from './MonthGrid';
 export { QRCodeScanner, type BarcodeRead, type QRCodeScannerProps } from './QRCodeScanner';

@@ -1,11 +1,6 @@
-import {
-  longDay,
-  monthWeeks,
-  movedDay,
-  tabStopDay,
-  type DayBounds,
-  type GridMove,
-} from './monthDays';
+import { en } from '../config/texts';
+import { keyDate } from '../utils/dates';
+import { monthWeeks, movedDay, tabStopDay, type DayBounds, type GridMove } from './monthDays';
 
 const month = (key: string) => new Date(Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, 1);
 
@@ -106,6 +101,6 @@ describe('tabStopDay', () => {
 });
 
 test('a day is written out in full from its key, the same in every zone', () => {
-  expect(longDay('2026-12-31')).toBe('Thursday, 31 December 2026');
-  expect(longDay('2024-02-29')).toBe('Thursday, 29 February 2024');
+  expect(en.dates.longDay(keyDate('2026-12-31'))).toBe('Thursday, 31 December 2026');
+  expect(en.dates.longDay(keyDate('2024-02-29'))).toBe('Thursday, 29 February 2024');
 });

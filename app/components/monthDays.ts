@@ -1,4 +1,4 @@
-import { addDays, dayKey } from '../utils/dates';
+import { addDays, dayKey, keyDate } from '../utils/dates';
 
 /** One cell of the month grid: its day key ("YYYY-MM-DD") and whether the month shown holds it. */
 export type GridDay = { key: string; date: number; inMonth: boolean };
@@ -19,37 +19,8 @@ export const GRID_MOVES = [
 ] as const;
 export type GridMove = (typeof GRID_MOVES)[number];
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
 export const isGridMove = (key: string): key is GridMove =>
   (GRID_MOVES as readonly string[]).includes(key);
-
-/** Local midnight of a day key. Keys are built from local parts, so no zone can shift them. */
-export function keyDate(key: string): Date {
-  return new Date(Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, Number(key.slice(8, 10)));
-}
 
 /** The first day of the month that holds `key`. */
 export const monthOfKey = (key: string): Date => {
@@ -70,16 +41,6 @@ export const monthBefore = (month: Date, key: string): boolean =>
 
 export const inBounds = (key: string, { min, max }: DayBounds): boolean =>
   (!min || key >= min) && (!max || key <= max);
-
-/** "December 2026". */
-export const monthTitle = (month: Date): string =>
-  `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
-
-/** "Thursday, 31 December 2026". */
-export function longDay(key: string): string {
-  const date = keyDate(key);
-  return `${WEEKDAY_NAMES[date.getDay()]}, ${date.getDate()} ${monthTitle(date)}`;
-}
 
 /**
  * The weeks (Sunday first) that hold the month of `month`, each filled out with the

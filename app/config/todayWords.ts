@@ -1,32 +1,28 @@
 import type { TodayPunch } from '../store/todayPunch';
+import { keyDate } from '../utils/dates';
+import type { Texts } from './texts/en';
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Wed 10 Mar" of a "YYYY-MM-DD" day. */
-export function shortDay(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  const weekday = new Date(year!, month! - 1, date!).getDay();
-  return `${WEEKDAYS[weekday]} ${date} ${MONTHS[month! - 1]}`;
+/** "Wed 10 Mar" of a "YYYY-MM-DD" day, in the language of `t`. */
+export function shortDay(day: string, t: Texts): string {
+  return t.dates.shortDay(keyDate(day));
 }
 
-/** Today's punch state in words ("In since 09:30, Wed 10 Mar"): the one place they are written. */
-export function todayPunchWords({ state, time, day }: TodayPunch): string {
-  const ofDay = day ? `, ${shortDay(day)}` : '';
+/** Today's punch state in words ("In since 09:30, Wed 10 Mar"): the one place they are chosen. */
+export function todayPunchWords({ state, time, day }: TodayPunch, t: Texts): string {
+  const ofDay = day ? shortDay(day, t) : undefined;
   switch (state) {
     case 'in':
-      return time ? `In since ${time}${ofDay}` : 'Punched in';
+      return time ? t.today.inSince(time, ofDay) : t.today.punchedIn;
     case 'out':
-      return time ? `Out at ${time}${ofDay}` : 'Punched out';
+      return time ? t.today.outAt(time, ofDay) : t.today.punchedOut;
     case 'notIn':
-      return 'Not punched in';
+      return t.today.notPunchedIn;
     case 'noPunchToday':
-      return 'Not punched in today';
+      return t.today.notPunchedInToday;
   }
 }
 
 /** Asked before PUNCH OUT closes a punch opened on an earlier day. */
-export function openPunchQuestion({ time, day }: TodayPunch): string {
-  const when = `${day ? `on ${shortDay(day)}` : 'earlier'}${time ? ` at ${time}` : ''}`;
-  return `You punched in ${when} and have not punched out since. Punch out now?`;
+export function openPunchQuestion({ time, day }: TodayPunch, t: Texts): string {
+  return t.today.openPunchQuestion(day ? shortDay(day, t) : undefined, time);
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, textColors } from '../config/colors';
-import { settingsTexts } from '../config/settingsTexts';
+import { useTexts } from '../config/texts';
 import type { ScheduledReminder } from '../platform/notificationTypes';
 
 /** A reminder shown inside the app, at the top of whatever screen is open, until answered. */
@@ -16,6 +16,7 @@ export function ReminderBanner({
   onDismiss: () => void;
 }) {
   const { top } = useSafeAreaInsets();
+  const t = useTexts().reminders;
   return (
     <View style={[styles.layer, { top: top + 8 }]} pointerEvents="box-none">
       <View style={styles.banner} role="alert">
@@ -24,19 +25,19 @@ export function ReminderBanner({
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={settingsTexts.BANNER_DISMISS}
+            accessibilityLabel={t.bannerDismiss}
             onPress={onDismiss}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.dismissText}>{settingsTexts.BANNER_DISMISS}</Text>
+            <Text style={styles.dismissText}>{t.bannerDismiss}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={settingsTexts.BANNER_OPEN}
+            accessibilityLabel={t.bannerOpen}
             onPress={onOpen}
             style={({ pressed }) => [styles.button, styles.open, pressed && styles.pressed]}
           >
-            <Text style={styles.openText}>{settingsTexts.BANNER_OPEN}</Text>
+            <Text style={styles.openText}>{t.bannerOpen}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { currentLanguage, subscribeToTexts } from '../config/texts';
+
 import {
   onReminderInApp,
   onReminderOpened,
   type ScheduledReminder,
 } from '../platform/notifications';
+import { RemindersState } from '../store';
+import { useAppDispatch } from '../store/hooks';
 import { navigationRef } from './linking';
 import { ReminderBanner } from './ReminderBanner';
 import { holdStartTarget } from './startTarget';
@@ -27,11 +31,22 @@ export function openPunchScreen(): void {
 
 /**
  * Follows the reminders while the app runs: an opened one shows the punch screen; one due
- * while notifications cannot show comes as a banner. Drawn after the first screen, its code
- * fetched then (a file of its own on the web).
+ * while notifications cannot show comes as a banner; a change of language has the reminders
+ * set written again in it. Drawn after the first screen, its code fetched then (a file of its
+ * own on the web).
  */
 export function ReminderHost() {
   const [shown, setShown] = useState<ScheduledReminder | null>(null);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let language = currentLanguage();
+    return subscribeToTexts(() => {
+      if (currentLanguage() === language) return;
+      language = currentLanguage();
+      dispatch(RemindersState.languageChanged());
+    });
+  }, [dispatch]);
 
   useEffect(() => {
     const offOpened = onReminderOpened(openPunchScreen);

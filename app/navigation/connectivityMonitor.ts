@@ -1,4 +1,4 @@
-import { strings } from '../config/strings';
+import { texts } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import type { ConnectivityEvent } from '../platform/reachability';
 import { UI } from '../store';
@@ -28,7 +28,7 @@ export function createConnectivityMonitor(dispatch: AppDispatch) {
     const flag = connectivityFlag(event);
     dispatch(UI.changeInternetConnectivityState(flag));
     if (reportsLoss(event)) {
-      if (!lost) showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
+      if (!lost) showAlert('', texts().messages.MSG_INTERNET_CONNECTION_ERROR);
       lost = true;
     } else if (flag === true) {
       // Only a connection that is up and reaches the internet ends a loss.

@@ -6,7 +6,7 @@ import { images } from '../assets/images';
 import { DVHeader } from '../components/DVHeader';
 import { HiddenHeading } from '../components/HiddenHeading';
 import { routes } from '../config/routes';
-import { strings } from '../config/strings';
+import { texts, useTexts, type Texts, type TextPart } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { MapTopBar } from '../screens/map/MapTopBar';
 import { lazyScreen } from './lazyScreen';
@@ -18,13 +18,17 @@ type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport' | 'Settings';
  * The top bar and background a module screen is drawn in, its body still empty. No spinner of
  * its own: the screen's first request brings the loader as soon as the screen is there.
  */
-function LightFrame({ title, navigation }: { title: string } & MainScreenProps<ModuleRoute>) {
+function LightFrame({
+  title,
+  navigation,
+}: { title: (t: Texts) => string } & MainScreenProps<ModuleRoute>) {
+  const t = useTexts();
   return (
     <SafeAreaView style={styles.light} edges={['top', 'bottom']}>
       <DVHeader
         leftImage={images.home}
         leftIconClicked={() => navigation.pop()}
-        title={title}
+        title={title(t)}
         rightImage={images.NavLogout}
         navigation={navigation}
       />
@@ -35,9 +39,10 @@ function LightFrame({ title, navigation }: { title: string } & MainScreenProps<M
 
 /** The punch screen's dark frame, where its map goes, with its Home and sign-out buttons. */
 function PunchFrame({ navigation }: MainScreenProps<'Map'>) {
+  const t = useTexts();
   return (
     <SafeAreaView style={styles.dark} edges={['top', 'bottom']}>
-      <HiddenHeading title="My Attendance" />
+      <HiddenHeading title={t.home.myAttendance} />
       <View style={styles.body}>
         <MapTopBar navigation={navigation} />
       </View>
@@ -48,15 +53,19 @@ function PunchFrame({ navigation }: MainScreenProps<'Map'>) {
 /** A screen's file has as long to come as a request has to be answered. */
 const FILE_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
 
+/** A screen once its texts' part is here too, in the language in use. */
+const withTexts = <S,>(screen: S, part: TextPart<object>) => part.ready().then(() => screen);
+
 /** The screen's code did not come in time: say so, and back to Home, which still works. */
 function backHome({ navigation }: MainScreenProps<ModuleRoute>) {
-  showAlert('', strings.MSG_SERVER_UNREACHABLE);
+  showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
   navigation.popTo(routes.HOME);
 }
 
 const map = lazyScreen<MainScreenProps<'Map'>>({
   name: routes.MAP,
-  load: () => import('../screens/map/Map').then((module) => module.Map),
+  load: () =>
+    import('../screens/map/Map').then((module) => withTexts(module.Map, module.screenTexts)),
   Frame: PunchFrame,
   onFailure: backHome,
   timeLimitMs: FILE_TIME_LIMIT_MS,
@@ -64,8 +73,11 @@ const map = lazyScreen<MainScreenProps<'Map'>>({
 
 const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
   name: routes.MY_LEAVES,
-  load: () => import('../screens/myLeaves/MyLeaves').then((module) => module.MyLeaves),
-  Frame: (props) => <LightFrame title="My Leaves" {...props} />,
+  load: () =>
+    import('../screens/myLeaves/MyLeaves').then((module) =>
+      withTexts(module.MyLeaves, module.screenTexts),
+    ),
+  Frame: (props) => <LightFrame title={(t) => t.home.myLeaves} {...props} />,
   onFailure: backHome,
   timeLimitMs: FILE_TIME_LIMIT_MS,
 });
@@ -73,18 +85,21 @@ const myLeaves = lazyScreen<MainScreenProps<'My Leaves'>>({
 const attendanceReport = lazyScreen<MainScreenProps<'AttendanceReport'>>({
   name: routes.ATTENDANCE_REPORT,
   load: () =>
-    import('../screens/attendanceReport/AttendanceReport').then(
-      (module) => module.AttendanceReport,
+    import('../screens/attendanceReport/AttendanceReport').then((module) =>
+      withTexts(module.AttendanceReport, module.screenTexts),
     ),
-  Frame: (props) => <LightFrame title="Attendance Report" {...props} />,
+  Frame: (props) => <LightFrame title={(t) => t.home.attendanceReport} {...props} />,
   onFailure: backHome,
   timeLimitMs: FILE_TIME_LIMIT_MS,
 });
 
 const settings = lazyScreen<MainScreenProps<'Settings'>>({
   name: routes.SETTINGS,
-  load: () => import('../screens/settings/Settings').then((module) => module.Settings),
-  Frame: (props) => <LightFrame title={strings.SETTINGS_TITLE} {...props} />,
+  load: () =>
+    import('../screens/settings/Settings').then((module) =>
+      withTexts(module.Settings, module.screenTexts),
+    ),
+  Frame: (props) => <LightFrame title={(t) => t.home.settings} {...props} />,
   onFailure: backHome,
   timeLimitMs: FILE_TIME_LIMIT_MS,
 });

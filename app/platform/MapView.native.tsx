@@ -1,5 +1,7 @@
 import RNMapView, { Marker } from 'react-native-maps';
 
+import { useTextsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import type { MapViewProps } from './mapTypes';
 
 export type * from './mapTypes';
@@ -8,8 +10,9 @@ export type * from './mapTypes';
 
 /** The platform's own map (Apple Maps, Google Maps) with the marker at the region's centre. */
 export function MapView({ region, marker, style }: MapViewProps) {
+  const t = useTextsWith(mapTexts);
   return (
-    <RNMapView style={style} region={region} accessibilityLabel="Map of your position">
+    <RNMapView style={style} region={region} accessibilityLabel={t.punch.map}>
       <Marker coordinate={{ latitude: region.latitude, longitude: region.longitude }}>
         {marker}
       </Marker>

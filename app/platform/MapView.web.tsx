@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTextsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import type { MapViewProps } from './mapTypes';
 
 export type * from './mapTypes';
@@ -15,10 +17,11 @@ function degrees(value: number, positive: string, negative: string): string {
  * centre over a coordinate grid, with the coordinates written out.
  */
 export function MapView({ region, marker, style }: MapViewProps) {
+  const t = useTextsWith(mapTexts);
   const known = region.latitude !== 0 || region.longitude !== 0;
   const coordinates = known
     ? `${degrees(region.latitude, 'N', 'S')}, ${degrees(region.longitude, 'E', 'W')}`
-    : 'No position yet';
+    : t.punch.noPositionYet;
   return (
     <View style={[styles.panel, style]} accessibilityRole="image" accessibilityLabel={coordinates}>
       {Array.from({ length: GRID_LINES }, (_, i) => (

@@ -2,6 +2,7 @@ import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-s
 import { useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { texts } from '../config/texts';
 import { nameOpenSheet } from './nameSheet';
 
 /** Wraps the app once, so any screen can open a choice sheet. */
@@ -12,8 +13,6 @@ export type OpenChoiceSheet = (
   choices: readonly string[],
   onChosen: (index: number | undefined) => void,
 ) => void;
-
-const CANCEL = 'Cancel';
 
 // The drawn sheet (Android, web) in a phone's width at the foot of a tablet, not across it; iOS
 // shows the system's own.
@@ -32,7 +31,7 @@ export function useChoiceSheet(name: string): OpenChoiceSheet {
   return useCallback(
     (choices, onChosen) => {
       if (!sheet) return;
-      const options = [...choices, CANCEL];
+      const options = [...choices, texts().common.cancel];
       sheet.showActionSheetWithOptions(
         { options, cancelButtonIndex: choices.length, useModal: true, containerStyle: SHEET },
         (index) => onChosen(index),

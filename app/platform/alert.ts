@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { texts } from '../config/texts';
 import type { AlertButton } from './alertTypes';
 import { dismissButton } from './alertTypes';
 
@@ -10,11 +11,13 @@ export type { AlertButton } from './alertTypes';
  * back key closes it as its non-destructive choice; a dialog without one stays until answered.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const dismiss = dismissButton(buttons ?? [{ text: 'OK' }]);
+  // The system's own button would say "OK" in English whatever the language.
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: texts().common.ok }];
+  const dismiss = dismissButton(shown);
   Alert.alert(
     title,
     message,
-    buttons,
+    shown,
     dismiss ? { cancelable: true, onDismiss: () => dismiss.onPress?.() } : undefined,
   );
 }

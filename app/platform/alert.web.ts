@@ -1,3 +1,4 @@
+import { texts } from '../config/texts';
 import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
@@ -29,7 +30,7 @@ function setQueue(next: readonly QueuedAlert[]): void {
  * here and `AlertHost` shows them one at a time, oldest first.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shown = buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }];
+  const shown = buttons && buttons.length > 0 ? [...buttons] : [{ text: texts().common.ok }];
   setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
 

@@ -1,6 +1,8 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { textsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import { showAlert } from './alert';
 import { prepareCodeDecoder } from './cameraDecoder';
 import { isAndroid } from './os';
@@ -28,15 +30,12 @@ const EVERY_KIND: BarcodeType[] = [
 ];
 
 function androidRationale(): Promise<boolean> {
+  const t = textsWith(mapTexts);
   return new Promise((resolve) =>
-    showAlert(
-      'Permission to use camera',
-      'Camera is used to share any images you upload to your employer.',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'Ok', onPress: () => resolve(true) },
-      ],
-    ),
+    showAlert(t.scanner.rationaleTitle, t.scanner.rationale, [
+      { text: t.common.cancel, style: 'cancel', onPress: () => resolve(false) },
+      { text: t.scanner.rationaleOk, onPress: () => resolve(true) },
+    ]),
   );
 }
 

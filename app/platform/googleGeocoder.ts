@@ -1,4 +1,6 @@
 import { settings } from '../config/settings';
+import { textsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import type { AddressRecord, GeoPoint } from './geocodingTypes';
 
 const TIME_OUT_MS = 30_000;
@@ -28,14 +30,13 @@ function addressOf(result: Record<string, unknown>): AddressRecord {
   };
 }
 
-const NOT_LOOKED_UP = 'The address could not be looked up';
-
 /**
  * Google's reverse geocoding (or a service of its shape); "ZERO_RESULTS" is an empty list.
  * Every failure says the address could not be looked up, never that none was found.
  */
 export async function googleReverseGeocode(point: GeoPoint, key: string): Promise<AddressRecord[]> {
-  if (!key) throw new Error(`${NOT_LOOKED_UP}: no address service is set up for this app.`);
+  const words = textsWith(mapTexts).punch;
+  if (!key) throw new Error(words.lookupNoService);
   const url =
     `${settings.geocodingUrl}?latlng=${encodeURIComponent(`${point.lat},${point.lng}`)}` +
     `&key=${encodeURIComponent(key)}`;
@@ -46,16 +47,16 @@ export async function googleReverseGeocode(point: GeoPoint, key: string): Promis
     const response = await fetch(url, { signal: controller.signal });
     answer = await response.json();
   } catch {
-    throw new Error(`${NOT_LOOKED_UP}: the address service could not be reached.`);
+    throw new Error(words.lookupUnreachable);
   } finally {
     clearTimeout(timer);
   }
-  const unusable = new Error(`${NOT_LOOKED_UP}: the address service gave no usable answer.`);
+  const unusable = new Error(words.lookupUnusable);
   if (!isRecord(answer)) throw unusable;
   if (answer.status === 'ZERO_RESULTS') return [];
   if (answer.status !== 'OK') {
     const reason = textOf(answer.error_message) ?? textOf(answer.status);
-    throw reason ? new Error(`${NOT_LOOKED_UP}: ${reason}`) : unusable;
+    throw reason ? new Error(words.lookupRefused(reason)) : unusable;
   }
   if (!Array.isArray(answer.results)) throw unusable;
   return answer.results.filter(isRecord).map(addressOf);

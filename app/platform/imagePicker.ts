@@ -1,6 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { textsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
+
 /** One picture as the picker hands it back; only what the client reads is typed. */
 export type PickerPicture = {
   uri: string;
@@ -18,11 +21,10 @@ export type PickerOutcome =
 
 export type PickerSource = 'camera' | 'gallery';
 
-const CAMERA_REFUSED = 'Camera permission is needed to take a photo of the certificate.';
-const PICKER_FAILED = 'The picture could not be taken. Please try again.';
-
 function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : PICKER_FAILED;
+  return error instanceof Error && error.message
+    ? error.message
+    : textsWith(leavesTexts).leaves.pictureFailed;
 }
 
 /**
@@ -40,7 +42,8 @@ export async function pickPicture(source: PickerSource, quality: number): Promis
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { kind: 'failed', message: CAMERA_REFUSED };
+      if (!permission.granted)
+        return { kind: 'failed', message: textsWith(leavesTexts).leaves.cameraRefused };
     }
     const result =
       source === 'camera'

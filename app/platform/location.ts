@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import {
   PERMISSION_REFUSED,
+  POSITION_NOT_FOUND,
   SETTINGS_NOT_SATISFIED,
   type LocationError,
   type LocationErrorCallback,
@@ -25,7 +26,7 @@ function errorOf(error: unknown): LocationError {
       : undefined;
   if (code && SETTINGS_CODES.has(code)) return { message: SETTINGS_NOT_SATISFIED, code };
   const message = error instanceof Error ? error.message : String(error);
-  return { message: message || 'Your position could not be found.', code };
+  return { message: message || POSITION_NOT_FOUND, code };
 }
 
 async function permitted(): Promise<boolean> {

@@ -1,5 +1,6 @@
 import {
   PERMISSION_REFUSED,
+  POSITION_NOT_FOUND,
   POSITION_TIMED_OUT,
   SETTINGS_NOT_SATISFIED,
   type LocationError,
@@ -22,7 +23,7 @@ function errorOf(error: GeolocationPositionError): LocationError {
     case error.TIMEOUT:
       return { message: POSITION_TIMED_OUT, code: 'TIMEOUT' };
     default:
-      return { message: error.message || 'Your position could not be found.' };
+      return { message: error.message || POSITION_NOT_FOUND };
   }
 }
 

@@ -1,3 +1,5 @@
+import { mapEn } from '../config/texts/map/en';
+
 /** A position in degrees; a watched position on Android also says whether it was mocked. */
 export type Position = { latitude: number; longitude: number; mocked?: boolean };
 
@@ -20,7 +22,7 @@ export type LocationErrorCallback = (error: LocationError) => void;
 /** The message the punch screen recognises for location switched off. */
 export const SETTINGS_NOT_SATISFIED = 'Location settings are not satisfied.';
 
-export const PERMISSION_REFUSED =
-  'Location access is not allowed. Allow location for Dravona in your settings to punch in by location.';
-
-export const POSITION_TIMED_OUT = 'Your position could not be found in time. Please try again.';
+// The other reasons in English, as the punch screen knows them; it shows them in its language.
+export const PERMISSION_REFUSED = mapEn.punch.locationRefused;
+export const POSITION_TIMED_OUT = mapEn.punch.positionTimedOut;
+export const POSITION_NOT_FOUND = mapEn.punch.positionNotFound;

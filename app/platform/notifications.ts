@@ -18,7 +18,7 @@ import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notificat
 import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
 import { isAndroid, isIOS } from './os';
 
-import { settingsTexts } from '../config/settingsTexts';
+import { texts } from '../config/texts';
 import type {
   NotificationPermission,
   NotificationsLayer,
@@ -66,7 +66,7 @@ let channelReady: Promise<unknown> | null = null;
 function reminderChannel(): Promise<unknown> {
   if (!isAndroid) return Promise.resolve();
   channelReady ??= setNotificationChannelAsync(CHANNEL, {
-    name: settingsTexts.CHANNEL_NAME,
+    name: texts().reminders.channelName,
     importance: AndroidImportance.HIGH,
   });
   return channelReady;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { strings } from '../config/strings';
+import { texts, type Texts } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { watchStorageChanges } from '../platform/storageChanges';
 import { startRootWorkers } from '../workers';
@@ -26,9 +26,9 @@ export type AppStoreOptions = {
   watchOthers?: PersistOptions['watchOthers'];
 };
 
-const NOTICES: Record<StorageNotice, string> = {
-  sessionNotKept: strings.MSG_SESSION_NOT_KEPT,
-  signOutNotForgotten: strings.MSG_SIGN_OUT_NOT_FORGOTTEN,
+const NOTICES: Record<StorageNotice, keyof Texts['messages']> = {
+  sessionNotKept: 'MSG_SESSION_NOT_KEPT',
+  signOutNotForgotten: 'MSG_SIGN_OUT_NOT_FORGOTTEN',
 };
 
 /** Assembles the store: worker runner and reminders, persisted reducer, watchers, then the reload. */
@@ -48,7 +48,7 @@ export function createAppStore({
     storage,
     shape: savedShape,
     watchOthers,
-    tell: (notice) => showAlert('', NOTICES[notice]),
+    tell: (notice) => showAlert('', texts().messages[NOTICES[notice]]),
   });
   return { store, persistor };
 }

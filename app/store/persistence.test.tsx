@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { strings } from '../config/strings';
+import { LANGUAGE_KEY } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { fakeReportRow, fakeUser } from './testing/fixtures';
 import { memoryStorage, type StorageChange, type StorageTab } from './testing/memoryStorage';
@@ -229,8 +230,8 @@ describe('saving', () => {
     expect(memory.writes).toHaveLength(0);
   });
 
-  test('a sign-out forgets the user first, then the months, and a waiting central answer is never saved', async () => {
-    const first = await startWith(threeMonths);
+  test("a sign-out forgets the user first, then the months, and a waiting central answer is never saved; the phone's language stays", async () => {
+    const first = await startOn({ ...savedEntries(threeMonths), [LANGUAGE_KEY]: 'hi' });
     first.store.dispatch(User.updateCentralForgotPasswordResponse({ BASE_URL: 'https://tenant/' }));
     first.store.dispatch(signout());
     await first.persistor.flush();
@@ -246,6 +247,8 @@ describe('saving', () => {
       user: {},
       apiUrl: savedUser.apiUrl,
     });
+    // The language belongs to the phone, not to the session.
+    expect(first.memory.read(LANGUAGE_KEY)).toBe('hi');
 
     const second = await startOn(first.memory.contents());
     const state = second.store.getState();

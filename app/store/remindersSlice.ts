@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ReminderEntry } from './reminderEntry';
 
@@ -24,6 +24,8 @@ type WithReminders = { reminders: RemindersSliceState };
 
 export const RemindersState = {
   ...remindersSlice.actions,
+  /** The language in use changed: reminders already set are written in the one before. */
+  languageChanged: createAction('Reminders/languageChanged'),
   selectSavedReminders: (state: WithReminders, employee: string | null) =>
     employee === null ? undefined : state.reminders.byEmployee[employee],
 };

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { clockText, dayOf, isoDay } from '../../server/calendar';
 import type { Punch } from '../../server/model';
 import { COLORS, monthReport } from '../../server/report';
+import { en } from '../config/texts';
 import { todayPunchWords } from '../config/todayWords';
 import { dayKey, formatMonth, parseMonth } from '../utils/dates';
 import { AttendanceState } from './attendanceSlice';
@@ -289,7 +290,7 @@ const cases: Case[] = [
 test.each(cases)('$name ($zone, $at): $words', (c) => {
   const f = facts(c);
   const today = todayPunch(f);
-  expect(today && todayPunchWords(today)).toBe(c.words);
+  expect(today && todayPunchWords(today, en)).toBe(c.words);
   expect(openSinceEarlierDay(today, f.phoneDay)).toBe(c.asks ?? false);
 });
 
@@ -311,7 +312,7 @@ describe('which cached rows are read', () => {
       dispatch: (action: UnknownAction) => (state = rootReducer(state, action)),
       words: () => {
         const today = selectTodayPunch(state, now);
-        return today && todayPunchWords(today);
+        return today && todayPunchWords(today, en);
       },
     };
   };

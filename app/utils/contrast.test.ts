@@ -5,9 +5,9 @@ const DAY_TEXT = '#1A2138';
 
 describe('readableTextOn', () => {
   // The dark day text reads on every status colour but two, where black takes its place.
-  test.each(LEGEND.map(({ text, color }) => [text, color]))(
+  test.each(LEGEND.map(({ words, color }) => [words, color]))(
     '%s (%s): the day text reads at 4.5:1 or more',
-    (_text, background) => {
+    (_words, background) => {
       const text = readableTextOn(background, DAY_TEXT);
       expect(text).toBe(['#FF0000', '#3E7FE0'].includes(background) ? '#000000' : DAY_TEXT);
       expect(contrastRatio(hexColor(text)!, hexColor(background)!)).toBeGreaterThanOrEqual(4.5);

@@ -1,4 +1,4 @@
-import { strings } from '../config/strings';
+import { texts } from '../config/texts';
 
 /** A request's outcome as far as telling the person about it goes (an `ApiResult`). */
 export type Outcome = {
@@ -23,7 +23,8 @@ export function messageText(
 export function failureMessage(outcome: Outcome): string {
   const message = messageText(outcome.response);
   if (message !== undefined) return message;
-  return noAnswer(outcome) ? strings.MSG_SERVER_UNREACHABLE : strings.MSG_SERVER_FAILED;
+  const { messages } = texts();
+  return noAnswer(outcome) ? messages.MSG_SERVER_UNREACHABLE : messages.MSG_SERVER_FAILED;
 }
 
 /** No usable answer came (network, time-out, not JSON): whether the server acted is unknown. */

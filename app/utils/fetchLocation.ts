@@ -1,4 +1,6 @@
 import { settings } from '../config/settings';
+import { textsWith } from '../config/texts';
+import { mapTexts } from '../config/texts/map';
 import { showAlert } from '../platform/alert';
 import {
   reverseGeocode,
@@ -35,7 +37,6 @@ export type LocationCallback = (
 ) => void;
 
 export const MOCKED_LOCATION = 'Mocked location';
-export const NO_ADDRESS_FOUND = 'No address was found for this position.';
 
 export const WATCH_SETTINGS: WatchSettings = {
   enableHighAccuracy: true,
@@ -82,7 +83,8 @@ export function fetchAddress(position: Position, callback: LocationCallback) {
   reverseGeocode(
     point,
     (records) => {
-      if (records.length === 0) return failed(new Error(NO_ADDRESS_FOUND), false);
+      if (records.length === 0)
+        return failed(new Error(textsWith(mapTexts).punch.noAddressFound), false);
       try {
         handleGeocoderResponse(records, point, callback);
       } catch (error) {

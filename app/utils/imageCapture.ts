@@ -1,3 +1,6 @@
+import { textsWith } from '../config/texts';
+import { leavesTexts } from '../config/texts/leaves';
+import { leavesEn } from '../config/texts/leaves/en';
 import type { OpenChoiceSheet } from '../platform/actionSheet';
 import { showAlert } from '../platform/alert';
 import {
@@ -21,11 +24,11 @@ export type PickedImage = {
 /** The bounds and compression of every certificate picture. */
 export const CAPTURE_SETTINGS = { maxWidth: 512, maxHeight: 512, quality: 0.7 } as const;
 
-export const CAMERA = 'Camera';
-export const PHOTO_GALLERY = 'Photo Gallery';
-const CERTIFICATE_CHOICES = [CAMERA, PHOTO_GALLERY] as const;
+/** Where a certificate picture comes from, in the order the sheet offers them. */
+const CERTIFICATE_SOURCES = ['camera', 'gallery'] as const;
 
-export const MSG_PICTURE_UNREADABLE = 'The picture could not be read. Please choose another one.';
+/** In English; shown in the language in use. */
+export const MSG_PICTURE_UNREADABLE = leavesEn.leaves.pictureUnreadable;
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -96,7 +99,7 @@ async function capture(
   // A picture that was chosen but cannot be read must not vanish without a word.
   const image = await toPickedImage(outcome.picture).catch(() => undefined);
   if (image) callback(image);
-  else showAlert('', MSG_PICTURE_UNREADABLE);
+  else showAlert('', textsWith(leavesTexts).leaves.pictureUnreadable);
 }
 
 /** One photo from the camera; a failure shows its text as the alert's title. */
@@ -114,10 +117,11 @@ export function chooseFileClicked(
   openSheet: OpenChoiceSheet,
   imageSelected: (image: PickedImage) => void,
 ): void {
-  openSheet(CERTIFICATE_CHOICES, (index) => {
-    const choice = index === undefined ? undefined : CERTIFICATE_CHOICES[index];
-    if (choice === CAMERA) launchCamera(imageSelected);
-    else if (choice === PHOTO_GALLERY) openPhotoGallery(imageSelected);
+  const { leaves } = textsWith(leavesTexts);
+  openSheet([leaves.camera, leaves.photoGallery], (index) => {
+    const source = index === undefined ? undefined : CERTIFICATE_SOURCES[index];
+    if (source === 'camera') launchCamera(imageSelected);
+    else if (source === 'gallery') openPhotoGallery(imageSelected);
   });
 }
 

@@ -14,6 +14,7 @@ import {
   type RequestMode,
   punchStatusRequest,
 } from '../store';
+import { en } from '../config/texts';
 import { fakeReportRow } from '../store/testing/fixtures';
 import { selectTodayPunch } from '../store/todayPunch';
 import {
@@ -340,7 +341,7 @@ describe('a punch confirmed', () => {
   const phoneTime = () => new Date().toTimeString().slice(0, 5);
   const today = (client: Client) => {
     const held = selectTodayPunch(client.state(), new Date());
-    return held && todayPunchWords(held);
+    return held && todayPunchWords(held, en);
   };
   const todayRow = (client: Client) =>
     client

@@ -22,7 +22,7 @@ import {
   type ServerRecord,
   UI,
 } from '../store';
-import { strings } from '../config/strings';
+import { texts, type LoaderText } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { dayKey, formatMonth, monthForRequest, serverDay } from '../utils/dates';
 import { debugLog } from '../utils/debugLog';
@@ -73,7 +73,7 @@ type PunchType = 'PUNCH_IN' | 'PUNCH_OUT' | 'QR_PUNCH_IN' | 'QR_PUNCH_OUT';
  * request re-sent after its connection closed, by the browser or the phone's HTTP stack).
  */
 function punchWorker<T extends PunchType>(steps: {
-  loader: string;
+  loader: LoaderText;
   direction: SeenPunch['direction'];
   service: Service<RequestPayloads[T]>;
   recorded: (answer: ServerRecord) => PunchState;
@@ -117,7 +117,8 @@ function seenNow(direction: SeenPunch['direction']): SeenPunch {
 }
 
 function confirmation(seen: SeenPunch): string {
-  return `${seen.direction === 'in' ? 'Punched in' : 'Punched out'} at ${seen.time}.`;
+  const { punched } = texts();
+  return seen.direction === 'in' ? punched.in(seen.time) : punched.out(seen.time);
 }
 
 /** Asks this month's report without the loader, for today's first check-in and last check-out. */
@@ -139,7 +140,8 @@ async function recheckStatus(api: WorkerApi): Promise<boolean> {
 /** After a punch whose outcome is unknown: the server's punch state, and what it means. */
 async function checkPunchStatus(api: WorkerApi): Promise<void> {
   const stored = await recheckStatus(api);
-  showAlert('', stored ? strings.MSG_PUNCH_UNCONFIRMED : strings.MSG_PUNCH_UNCHECKED);
+  const { messages } = texts();
+  showAlert('', stored ? messages.MSG_PUNCH_UNCONFIRMED : messages.MSG_PUNCH_UNCHECKED);
 }
 
 /**
@@ -154,7 +156,8 @@ async function checkRefusedPunch(
   const stored = await recheckStatus(api);
   const punchedIn = AttendanceState.selectAttendance(api.getState()).PUNCH_FLAG === 1;
   if (stored && punchedIn === (direction === 'in')) {
-    showAlert('', direction === 'in' ? strings.MSG_PUNCH_IN_HELD : strings.MSG_PUNCH_OUT_HELD);
+    const { messages } = texts();
+    showAlert('', direction === 'in' ? messages.MSG_PUNCH_IN_HELD : messages.MSG_PUNCH_OUT_HELD);
   } else {
     failureAlert(refusal);
   }
@@ -236,7 +239,7 @@ async function fetchMonth(
  * may be another worker's, and tells no failure: the person did not ask for it. On the first
  * and last day of the phone's month it may ask the neighbouring month too (`neighbourMonth`).
  */
-const REPORT_LOADER = 'Fetching Attendance Report';
+const REPORT_LOADER: LoaderText = 'Fetching Attendance Report';
 
 export const getAttendanceReport: Worker<'GET_ATTENDANCE_REPORT'> = async ({ payload }, api) => {
   const quiet = payload.mode === 'quiet';

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResult } from '../api';
+import type { LoaderText } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import {
   isRecord,
@@ -17,7 +18,7 @@ import type { Worker, WorkerApi, WorkerRunner } from './runner';
 /** A service function as the workers see it: the action's payload in, an `ApiResult` out. */
 export type Service<P> = (payload: P) => Promise<ApiResult>;
 
-export function showLoader(api: WorkerApi, text: string): void {
+export function showLoader(api: WorkerApi, text: LoaderText): void {
   api.dispatch(UI.showLoader(text));
 }
 
@@ -56,7 +57,7 @@ export function hasList(answer: ServerRecord): boolean {
  * what `usable` asks for is a failure too, and stores nothing.
  */
 export function storeOnSuccess<T extends RequestActionType>(steps: {
-  loader: string | null;
+  loader: LoaderText | null;
   service: Service<RequestPayloads[T]>;
   store: (answer: ServerRecord, action: RequestAction<T>) => UnknownAction;
   usable?: (answer: ServerRecord) => boolean;

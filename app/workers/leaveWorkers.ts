@@ -7,7 +7,7 @@ import {
   getOptionalLeaveLists,
   type ApiResult,
 } from '../api';
-import { strings } from '../config/strings';
+import { texts, type LoaderText, type Texts } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import {
   LeavesState,
@@ -57,7 +57,7 @@ export const getOptionalLeaves = storeOnSuccess<'GET_OPTIONAL_LEAVES'>({
     LeavesState.updateOptionalLeavesList(rowsOf<OptionalHolidayRow>(answer, 'optional holidays')),
 });
 
-const loadCancellable = (loader: string | null) =>
+const loadCancellable = (loader: LoaderText | null) =>
   storeOnSuccess<'GET_CANCEL_LEAVES'>({
     loader,
     service: getCancelLeaveLists,
@@ -75,6 +75,9 @@ export const getCancelLeaves: Worker<'GET_CANCEL_LEAVES'> = async (action, api) 
   await load(action, api);
   api.dispatch(UI.refreshEnded('GET_CANCEL_LEAVES'));
 };
+
+/** A message of the text tables, read in the language in use when it is shown. */
+type MessageKey = keyof Texts['messages'];
 
 type ChangeOutcome = 'accepted' | 'refused' | 'failed' | 'unknown';
 
@@ -109,9 +112,9 @@ async function loadCancellableNow(api: WorkerApi): Promise<RequestedLeave[] | un
  * is told instead.
  */
 function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
-  loader: string;
+  loader: LoaderText;
   service: Service<RequestPayloads[T]>;
-  accepted: { text: string; then: (answer: ServerRecord, api: WorkerApi) => void };
+  accepted: { text: MessageKey; then: (answer: ServerRecord, api: WorkerApi) => void };
   /**
    * The request's own effect in the list now (`before`: the state when the request was sent),
    * or undefined when the list does not show it.
@@ -121,8 +124,8 @@ function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
     payload: RequestPayloads[T],
     before: RootState,
     api: WorkerApi,
-  ) => { text: string; then: () => void } | undefined;
-  unconfirmed: string;
+  ) => { text: MessageKey; then: () => void } | undefined;
+  unconfirmed: MessageKey;
 }): Worker<T> {
   return async ({ payload }, api) => {
     showLoader(api, steps.loader);
@@ -134,18 +137,19 @@ function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
     const held = rows && steps.heldIn(rows, payload, before, api);
     // Hidden first: the list asked for next shows a loader of its own.
     hideLoader(api);
+    const { messages } = texts();
     if (held) {
-      showAlert('', held.text);
+      showAlert('', messages[held.text]);
       held.then();
     } else if (outcome === 'accepted') {
-      showAlert('', messageText(answer) ?? steps.accepted.text);
+      showAlert('', messageText(answer) ?? messages[steps.accepted.text]);
       steps.accepted.then(answer, api);
     } else if (outcome === 'refused') {
-      showAlert('', messageText(answer) ?? strings.MSG_SERVER_FAILED);
+      showAlert('', messageText(answer) ?? messages.MSG_SERVER_FAILED);
     } else if (outcome === 'failed') {
       failureAlert(result);
     } else {
-      showAlert('', steps.unconfirmed);
+      showAlert('', messages[steps.unconfirmed]);
       askCancellable(api);
     }
   };
@@ -156,7 +160,7 @@ export const requestLeave = changeWorker<'REQUEST_LEAVE'>({
   loader: 'Requesting Leave',
   service: (record) => applyLeave({ items: [record] }),
   accepted: {
-    text: strings.MSG_LEAVE_REQUEST_SENT,
+    text: 'MSG_LEAVE_REQUEST_SENT',
     then: (answer, api) => api.dispatch(LeavesState.updateRequestLeaveResponse(answer)),
   },
   heldIn: (rows, record, before, api) => {
@@ -164,26 +168,26 @@ export const requestLeave = changeWorker<'REQUEST_LEAVE'>({
     // The form closes as on an acceptance; the listed leave is what the server holds.
     return listed
       ? {
-          text: strings.MSG_LEAVE_REQUEST_HELD,
+          text: 'MSG_LEAVE_REQUEST_HELD',
           then: () => api.dispatch(LeavesState.updateRequestLeaveResponse(listed)),
         }
       : undefined;
   },
-  unconfirmed: strings.MSG_LEAVE_REQUEST_UNCONFIRMED,
+  unconfirmed: 'MSG_LEAVE_REQUEST_UNCONFIRMED',
 });
 
 export const rollbackLeave = changeWorker<'ROLLBACK_LEAVE'>({
   loader: 'Rolling back Leave',
   service: cancelLeave,
-  accepted: { text: strings.MSG_LEAVE_CANCELLED, then: (_, api) => askCancellable(api) },
+  accepted: { text: 'MSG_LEAVE_CANCELLED', then: (_, api) => askCancellable(api) },
   // The list just stored shows the leave gone: nothing more to ask.
   heldIn: (rows, { LEAVE_SEQUENCE }, before) => {
     const listed = LeavesState.selectCancelLeaves(before);
     return cancelledHere(listed, rows, LEAVE_SEQUENCE, dayKey(new Date()))
-      ? { text: strings.MSG_LEAVE_CANCELLED, then: () => {} }
+      ? { text: 'MSG_LEAVE_CANCELLED', then: () => {} }
       : undefined;
   },
-  unconfirmed: strings.MSG_ROLLBACK_UNCONFIRMED,
+  unconfirmed: 'MSG_ROLLBACK_UNCONFIRMED',
 });
 
 export const getDuration = storeOnSuccess<'GET_DURATION'>({

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { settingsTexts } from '../config/settingsTexts';
+import { texts } from '../config/texts';
 import { scheduleReminders, type ScheduledReminder } from '../platform/notifications';
 import { AttendanceState } from '../store/attendanceSlice';
 import { employeeKey, readEntry, type ReminderEntry } from '../store/reminderEntry';
@@ -29,13 +29,13 @@ function punchNews(action: UnknownAction, at: number): PunchNews | undefined {
 }
 
 function shown({ id, kind, at }: DueReminder, entry: ReminderEntry): ScheduledReminder {
-  const texts = settingsTexts;
-  if (kind === 'punchIn') return { id, at, title: texts.PUNCH_IN_TITLE, body: texts.PUNCH_IN_BODY };
+  const words = texts().reminders;
+  if (kind === 'punchIn') return { id, at, title: words.punchInTitle, body: words.punchInBody };
   if (kind === 'punchOut') {
-    return { id, at, title: texts.PUNCH_OUT_TITLE, body: texts.PUNCH_OUT_BODY };
+    return { id, at, title: words.punchOutTitle, body: words.punchOutBody };
   }
-  const body = texts.STILL_IN_BODY(entry.settings.stillIn.hours);
-  return { id, at, title: texts.STILL_IN_TITLE, body };
+  const body = words.stillInBody(entry.settings.stillIn.hours);
+  return { id, at, title: words.stillInTitle, body };
 }
 
 /** The reminders that should be waiting for whoever is signed in: none when nobody is. */

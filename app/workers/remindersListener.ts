@@ -2,6 +2,7 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { AttendanceState } from '../store/attendanceSlice';
 import { REHYDRATE } from '../store/persistence';
+import { RemindersState } from '../store/remindersSlice';
 import type { RootState } from '../store/rootReducer';
 import { debugLog } from '../utils/debugLog';
 import type { ReminderStep } from './reminderSync';
@@ -16,7 +17,7 @@ const whenIdle = () =>
 /**
  * Keeps the phone's reminders in step with the punches, the reminder settings and who is
  * signed in: at start, after each punch or punch status, each settings change, each sign-in
- * and sign-out. The work is in `reminderSync`, loaded on first use (a file of its own on the
+ * and sign-out, each change of language. The work is in `reminderSync`, loaded on first use (a file of its own on the
  * web); actions are handled one after another, in the order they came.
  */
 export function createRemindersListener() {
@@ -30,6 +31,7 @@ export function createRemindersListener() {
     predicate: (action, state, before) =>
       AttendanceState.updateAttendance.match(action) ||
       AttendanceState.punchSeen.match(action) ||
+      RemindersState.languageChanged.match(action) ||
       state.user.user !== before.user.user ||
       state.reminders !== before.reminders,
     effect: (action, { dispatch, getState }) => {

@@ -8,7 +8,7 @@ import {
   isUsableBaseUrl,
   signIn,
 } from '../api';
-import { strings } from '../config/strings';
+import { texts, type LoaderText } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import {
   ForgotPasswordState,
@@ -35,7 +35,7 @@ const NO_SUCH_USER = 404;
  * never the base URL kept from an earlier sign-in, which may be another company's server.
  */
 function centralWorker<T extends CentralType>(steps: {
-  loader: string;
+  loader: LoaderText;
   service: Service<RequestPayloads[T]>;
   logLabel: string;
   storeAnswer: (answer: ServerRecord) => UnknownAction;
@@ -47,7 +47,7 @@ function centralWorker<T extends CentralType>(steps: {
     const answer = result.response;
     if (result.response_type !== 'success') {
       // The directory says it knows no such user with a 404; any other error is its failure.
-      if (result.status === NO_SUCH_USER) showAlert('No user found');
+      if (result.status === NO_SUCH_USER) showAlert(texts().login.noUser);
       else failureAlert(result);
       hideLoader(api);
       return;
@@ -64,7 +64,8 @@ function centralWorker<T extends CentralType>(steps: {
       return;
     }
     const missing = BASE_URL === undefined || BASE_URL === null || BASE_URL === '';
-    showAlert('', missing ? strings.MSG_SERVER_FAILED : strings.MSG_INVALID_SERVER_ADDRESS);
+    const { messages } = texts();
+    showAlert('', missing ? messages.MSG_SERVER_FAILED : messages.MSG_INVALID_SERVER_ADDRESS);
     hideLoader(api);
   };
 }

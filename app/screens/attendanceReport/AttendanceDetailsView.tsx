@@ -1,6 +1,8 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { useTextsWith, type Texts } from '../../config/texts';
+import { reportTexts, type ReportTexts } from '../../config/texts/report';
 import type { ServerRecord } from '../../store';
 import { readableColumn } from '../shared/readableColumn';
 
@@ -13,6 +15,7 @@ export type AttendanceDetailsViewProps = {
   onClose: () => void;
 };
 
+// The server's name of the log entry: compared as sent, drawn in the language in use.
 const LOG_INFO = 'Attendance Log Information';
 const TITLE_ID = 'day-details-title';
 
@@ -30,17 +33,30 @@ export function durationEntries(record: ServerRecord): ServerRecord[] {
   return Array.isArray(record.duration_details) ? record.duration_details.filter(isRecord) : [];
 }
 
-function LogBlock({ entry, first }: { entry: ServerRecord; first: boolean }) {
+function LogBlock({
+  entry,
+  first,
+  t,
+}: {
+  entry: ServerRecord;
+  first: boolean;
+  t: Texts & ReportTexts;
+}) {
+  const missing = t.report.notAvailable;
   return (
     <View>
       <View style={[styles.header, styles.twoHalves, first && styles.firstHeader]}>
-        <Text style={[styles.headerText, styles.half]}>{LOG_INFO}</Text>
-        <Text style={[styles.headerText, styles.half]}>Attendance Duration Information</Text>
+        <Text style={[styles.headerText, styles.half]}>{t.report.logInfo}</Text>
+        <Text style={[styles.headerText, styles.half]}>{t.report.durationInfo}</Text>
       </View>
       <View style={[styles.body, styles.twoHalves]}>
         <View style={styles.half}>
-          <Text style={styles.bodyText}>{`First Check-In: ${textOf(entry.check_in, 'N/A')}`}</Text>
-          <Text style={styles.bodyText}>{`Last Check-Out: ${textOf(entry.check_out, 'N/A')}`}</Text>
+          <Text style={styles.bodyText}>
+            {t.report.firstCheckIn(textOf(entry.check_in, missing))}
+          </Text>
+          <Text style={styles.bodyText}>
+            {t.report.lastCheckOut(textOf(entry.check_out, missing))}
+          </Text>
         </View>
         <View style={styles.half}>
           <Text style={styles.bodyText}>{textOf(entry.full_day_duration, '')}</Text>
@@ -67,6 +83,7 @@ function InfoBlock({ entry, first }: { entry: ServerRecord; first: boolean }) {
 
 /** The day details dialog: one block per entry of the row's `duration_details`. */
 export function AttendanceDetailsView({ record, title, onClose }: AttendanceDetailsViewProps) {
+  const t = useTextsWith(reportTexts);
   const entries = durationEntries(record);
   const visible = Object.keys(record).length > 0;
   return (
@@ -77,7 +94,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
       animationType="fade"
       onRequestClose={onClose}
       aria-labelledby={title ? TITLE_ID : undefined}
-      aria-label={title ? undefined : 'Day details'}
+      aria-label={title ? undefined : t.report.dayDetails}
     >
       <View style={styles.backdrop}>
         <View testID="day-details.panel" style={styles.dialog} accessibilityViewIsModal>
@@ -90,7 +107,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
             <View style={styles.space} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close day details"
+              accessibilityLabel={t.report.closeDayDetails}
               onPress={onClose}
               style={styles.close}
             >
@@ -102,7 +119,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
           <ScrollView style={styles.panel} bounces={false}>
             {entries.map((entry, index) =>
               entry.duration_info === LOG_INFO ? (
-                <LogBlock key={index} entry={entry} first={index === 0} />
+                <LogBlock key={index} entry={entry} first={index === 0} t={t} />
               ) : (
                 <InfoBlock key={index} entry={entry} first={index === 0} />
               ),

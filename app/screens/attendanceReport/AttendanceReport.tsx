@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { MonthGrid } from '../../components/MonthGrid';
-import { longDay } from '../../components/monthDays';
+import { useTextsWith } from '../../config/texts';
+import { reportTexts } from '../../config/texts/report';
 import type { MainScreenProps } from '../../navigation/types';
 import { isWeb } from '../../platform/os';
 import {
@@ -19,7 +20,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
-import { addMonths, formatMonth, parseMonth } from '../../utils/dates';
+import { addMonths, formatMonth, keyDate, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
 import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
 import { Legend } from './Legend';
@@ -30,9 +31,13 @@ const EMPTY: ServerRecord = {};
 /** Names the calendar's days for tests: `${CALENDAR_ID}.day_YYYY-MM-DD`. */
 export const CALENDAR_ID = 'attendanceCalendar';
 
+/** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
+export { reportTexts as screenTexts };
+
 export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceReport'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const t = useTextsWith(reportTexts);
   const selectedMonth = useAppSelector(ReportState.selectSelectesMonth);
   const rows = useAppSelector(ReportState.selectAttendanceData);
   const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
@@ -76,9 +81,10 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
     () =>
       dayLooks(
         styles,
+        t.legend,
         selectedDay ? { day: selectedDay, background: selectedBackground } : undefined,
       ),
-    [styles, selectedDay, selectedBackground],
+    [styles, t, selectedDay, selectedBackground],
   );
 
   const showMonth = (next: Date) => {
@@ -98,7 +104,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
       <DVHeader
         leftImage={images.home}
         leftIconClicked={() => navigation.pop()}
-        title="Attendance Report"
+        title={t.home.attendanceReport}
         rightImage={images.NavLogout}
         navigation={navigation}
       />
@@ -111,7 +117,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         // On a short window the month and its legend scroll: the keyboard reaches them as a
         // named region.
         role={isWeb ? 'region' : undefined}
-        aria-label="Attendance Report, month and colours"
+        aria-label={t.report.region}
         tabIndex={isWeb ? 0 : undefined}
       >
         {refreshButton}
@@ -132,7 +138,7 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
       </ScrollView>
       <AttendanceDetailsView
         record={details}
-        title={selectedDay ? longDay(selectedDay) : undefined}
+        title={selectedDay ? t.dates.longDay(keyDate(selectedDay)) : undefined}
         onClose={() => setDetails(EMPTY)}
       />
     </SafeAreaView>

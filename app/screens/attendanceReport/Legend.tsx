@@ -1,22 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { subheading } from '../../components/subheading';
+import { useTextsWith } from '../../config/texts';
+import { reportTexts } from '../../config/texts/report';
 import { LEGEND } from './legendColours';
 
 /** "Colour Information": what each day colour means. */
 export function Legend() {
+  const t = useTextsWith(reportTexts);
   return (
     <View style={styles.box}>
       <View style={styles.titleBar}>
         <Text style={styles.title} accessibilityRole="header" {...subheading}>
-          Colour Information
+          {t.report.legendTitle}
         </Text>
       </View>
       {/* Ten fixed rows, scrolled with the calendar by the screen's own scroll view. */}
       {LEGEND.map((item) => (
-        <View key={item.text} style={styles.row}>
+        <View key={item.words} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: item.color }]} />
-          <Text style={styles.text}>{item.text}</Text>
+          <Text style={styles.text}>{t.legend[item.words]}</Text>
         </View>
       ))}
     </View>

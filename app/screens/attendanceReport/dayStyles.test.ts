@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { AttendanceDay } from '../../store';
+import { reportEn } from '../../config/texts/report/en';
 import { dayLooks, dayStyles, selectedDayBackground } from './dayStyles';
 
 const ZONES = ['America/New_York', 'Asia/Kolkata'];
@@ -69,7 +70,10 @@ describe('day styles and the selected day', () => {
   });
 
   test('the selected day draws its background over the day style, in the day text colour', () => {
-    const looks = dayLooks(dayStyles(rows), { day: '2024-03-04', background: 'transparent' });
+    const looks = dayLooks(dayStyles(rows), reportEn.legend, {
+      day: '2024-03-04',
+      background: 'transparent',
+    });
     expect(looks['2024-03-04']).toEqual({
       background: 'transparent',
       color: '#1A2138',
@@ -87,7 +91,10 @@ describe('day styles and the selected day', () => {
       ['2024-03-04', '#000000'],
       ['2024-03-05', '#1A2138'],
     ]);
-    const selected = dayLooks(styles, { day: '2024-03-05', background: '#3E7FE0' });
+    const selected = dayLooks(styles, reportEn.legend, {
+      day: '2024-03-05',
+      background: '#3E7FE0',
+    });
     expect(selected['2024-03-05']).toMatchObject({ background: '#3E7FE0', color: '#000000' });
   });
 });

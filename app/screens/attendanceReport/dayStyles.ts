@@ -1,4 +1,5 @@
 import type { DayLook } from '../../components';
+import type { ReportTexts } from '../../config/texts/report';
 import type { AttendanceDay } from '../../store';
 import { readableTextOn } from '../../utils/contrast';
 import { dayKey, serverDay } from '../../utils/dates';
@@ -43,6 +44,7 @@ export function selectedDayBackground(rows: readonly AttendanceDay[], day: strin
 /** Each day's look: its style, with its status in words, then the selected day's over it. */
 export function dayLooks(
   styles: readonly DayStyle[],
+  legend: ReportTexts['legend'],
   selected?: { day: string; background: string },
 ): Record<string, DayLook> {
   const looks: Record<string, DayLook> = {};
@@ -52,7 +54,7 @@ export function dayLooks(
       background: style.background,
       color: style.color,
       fontWeight: style.fontWeight,
-      status: statusInWords(style.background),
+      status: statusInWords(style.background, legend),
     };
   }
   if (selected) {

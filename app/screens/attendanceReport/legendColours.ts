@@ -1,22 +1,26 @@
+import type { ReportTexts } from '../../config/texts/report';
+
+type LegendWords = ReportTexts['legend'];
+
 /** The status colours as the legend explains them, in the order it shows them. */
-export const LEGEND = [
-  { text: 'Absent (AB)', color: '#FF0000' },
-  { text: 'Present (P)', color: '#7ECC81' },
-  { text: 'Half Day (P/2)', color: '#D4ECD5' },
-  { text: 'Week off (WO)', color: '#3E7FE0' },
-  { text: 'Public Holiday (PH)', color: '#F8DF05' },
-  { text: 'Leave (SL, PL, CL)', color: '#FA8010' },
-  { text: 'Leave Half day (P/2/CL)', color: '#F8DBC1' },
-  { text: 'Work From Home (WFH)', color: '#C183F2' },
-  { text: 'Week off Present (P/WO)', color: '#A6C2ED' },
-  { text: 'Public Holiday Present (P/PH)', color: '#F0E793' },
-] as const;
+export const LEGEND: readonly { words: Exclude<keyof LegendWords, 'marked'>; color: string }[] = [
+  { words: 'absent', color: '#FF0000' },
+  { words: 'present', color: '#7ECC81' },
+  { words: 'halfDay', color: '#D4ECD5' },
+  { words: 'weekOff', color: '#3E7FE0' },
+  { words: 'publicHoliday', color: '#F8DF05' },
+  { words: 'leave', color: '#FA8010' },
+  { words: 'leaveHalfDay', color: '#F8DBC1' },
+  { words: 'workFromHome', color: '#C183F2' },
+  { words: 'weekOffPresent', color: '#A6C2ED' },
+  { words: 'publicHolidayPresent', color: '#F0E793' },
+];
 
 /**
  * A day's status in words, for screen readers only: the legend text of the day's colour. The
  * calendar draws the server's colour whatever it is; an unknown colour reads as "marked".
  */
-export function statusInWords(color: string): string {
+export function statusInWords(color: string, legend: LegendWords): string {
   const row = LEGEND.find((entry) => entry.color.toLowerCase() === color.trim().toLowerCase());
-  return row ? row.text : 'marked';
+  return row ? legend[row.words] : legend.marked;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { DVTextInput } from '../../components/DVTextInput';
 import { useHeadingFocus } from '../../components/useHeadingFocus';
 import { colors } from '../../config/colors';
+import { useTexts } from '../../config/texts';
 import type { AuthScreenProps } from '../../navigation/types';
 import { isWeb } from '../../platform/os';
 import { UI } from '../../store';
@@ -17,6 +18,7 @@ import { useResetAnswers } from './useResetAnswers';
 
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const isConnected = useAppSelector(UI.selectInternetConnectivity);
+  const t = useTexts();
   const [email, setEmail] = useState('');
   const startReset = useResetAnswers(navigation);
 
@@ -33,18 +35,19 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
       <View style={styles.panel}>
         <BrandLogo />
         <Text ref={heading} style={styles.title} accessibilityRole="header">
-          Forgot your password?
+          {t.reset.title}
         </Text>
         <View style={styles.divider} />
         <Text style={styles.hint}>
-          Please enter your user sign in ID. By clicking submit,{' '}
-          <Text style={styles.unbroken}>E-mail</Text> will be sent to you with a new password
+          {t.reset.hintBefore}
+          <Text style={styles.unbroken}>{t.reset.hintEmail}</Text>
+          {t.reset.hintAfter}
         </Text>
         <DVTextInput
           viewStyle={styles.field}
-          placeholder="Your E-MAIL ID"
+          placeholder={t.reset.emailField}
           placeholderTextColor={colors.placeholder}
-          accessibilityLabel="Your E-MAIL ID"
+          accessibilityLabel={t.reset.emailField}
           autoCapitalize="none"
           autoCorrect={false}
           value={email}
@@ -52,14 +55,14 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
           onSubmitEditing={submitClicked}
         />
         <View style={styles.buttons}>
-          <ThemeButton label="Back" onPress={backPressed} style={styles.button} />
-          <ThemeButton label="SUBMIT" onPress={submitClicked} style={styles.button} />
+          <ThemeButton label={t.reset.back} onPress={backPressed} style={styles.button} />
+          <ThemeButton label={t.reset.submit} onPress={submitClicked} style={styles.button} />
         </View>
         <Text style={styles.subtitle} accessibilityRole="header">
-          Forgot user Sign In ID?
+          {t.reset.forgotId}
         </Text>
         <View style={styles.divider} />
-        <Text style={styles.hint}>HINT: it is the E-Mail ID that you signed up with</Text>
+        <Text style={styles.hint}>{t.reset.idHint}</Text>
       </View>
     </KeyboardScreen>
   );
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     marginHorizontal: 20,
   },
-  // The browser would break a line after the hyphen of "E-mail".
+  // The browser would break a line after the hyphen of "E-mail" (and of "ई-मेल").
   unbroken: isWeb ? ({ whiteSpace: 'nowrap' } as TextStyle) : {},
   field: {
     width: '80%',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { texts } from '../../config/texts';
 import type { AuthScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ForgotPasswordState, requestAction, UI, User, type RequestActionType } from '../../store';
@@ -44,7 +45,9 @@ export function useResetAnswers(navigation: AuthScreenProps<'ForgotPassword'>['n
   useEffect(() => {
     if (Object.keys(resetAnswer).length === 0) return;
     if (isYes(resetAnswer.SUCCESS_FLAG)) {
-      showAlert('', messageText(resetAnswer), [{ text: 'OK', onPress: () => navigation.pop() }]);
+      showAlert('', messageText(resetAnswer), [
+        { text: texts().common.ok, onPress: () => navigation.pop() },
+      ]);
     } else {
       showAlert('', failureMessage({ response_type: 'fail', response: resetAnswer }));
     }

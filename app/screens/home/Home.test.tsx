@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { chooseLanguage } from '../../config/texts';
 import { AttendanceState, ReportState, selectTodayPunch, signout, User } from '../../store';
 import { fakeReportRow } from '../../store/testing/fixtures';
 import { passSplash, renderApp, signedInState } from '../testing/renderApp';
@@ -107,6 +108,11 @@ test("the attendance cell shows today's state once the punch status is known, no
   await app.answer(ReportState.updateAttendanceData(rows, 'Mar-2027', 2));
   expect(screen.getByText('In since 09:12')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'My Attendance, In since 09:12' })).toBeTruthy();
+  // In Hindi the same state in Hindi words, at once.
+  await act(() => chooseLanguage('hi'));
+  expect(screen.getByRole('button', { name: 'मेरी हाज़िरी, 09:12 से पंच इन' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'होम' })).toBeTruthy();
+  await act(() => chooseLanguage('en'));
 
   await act(() => app.store.dispatch(signout()));
   expect(selectTodayPunch(app.store.getState(), new Date())).toBeUndefined();

@@ -7,9 +7,9 @@ import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { DVModuleCell } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
-import { strings } from '../../config/strings';
-import type { MainScreenProps } from '../../navigation/types';
+import { useTexts, type Texts } from '../../config/texts';
 import { todayPunchWords } from '../../config/todayWords';
+import type { MainScreenProps } from '../../navigation/types';
 import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { formatMonth } from '../../utils/dates';
@@ -17,28 +17,28 @@ import { ProfileCard } from './ProfileCard';
 
 const MODULES = [
   {
-    title: 'My Attendance',
+    title: (t: Texts) => t.home.myAttendance,
     image: images.attendance,
     route: routes.MAP,
     tint: '#FDEBDD',
     badge: '#f37a1d',
   },
   {
-    title: 'My Leaves',
+    title: (t: Texts) => t.home.myLeaves,
     image: images.leave,
     route: routes.MY_LEAVES,
     tint: '#E3F1E4',
     badge: '#43A047',
   },
   {
-    title: 'Attendance Report',
+    title: (t: Texts) => t.home.attendanceReport,
     image: images.report,
     route: routes.ATTENDANCE_REPORT,
     tint: '#E4ECFA',
     badge: '#3E7FE0',
   },
   {
-    title: strings.SETTINGS_TITLE,
+    title: (t: Texts) => t.home.settings,
     image: images.settings,
     route: routes.SETTINGS,
     tint: '#ECEDF1',
@@ -50,6 +50,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector(User.selectUser);
+  const t = useTexts();
   const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
 
   // Once per building of the main stack: the report opens on this month, and the photo is asked.
@@ -75,7 +76,7 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
         leftImage={images.appLogo}
         leftIconStyle={styles.logo}
         leftLabel="Dravona"
-        title="Home"
+        title={t.home.title}
         rightImage={images.NavLogout}
         navigation={navigation}
       />
@@ -87,11 +88,11 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
               key={module.route}
               index={index}
               image={module.image}
-              title={module.title}
+              title={module.title(t)}
               viewStyle={[styles.cell, { backgroundColor: module.tint }]}
               imageViewStyle={[styles.badge, { backgroundColor: module.badge }]}
               cellPressed={cellPressed}
-              status={module.route === routes.MAP && today ? todayPunchWords(today) : undefined}
+              status={module.route === routes.MAP && today ? todayPunchWords(today, t) : undefined}
             />
           ))}
         </View>

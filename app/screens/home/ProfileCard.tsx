@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { colors, textColors } from '../../config/colors';
+import { useTexts } from '../../config/texts';
 import type { UserRecord } from '../../store';
 
 function shown(value: unknown): string {
@@ -13,6 +14,7 @@ function shown(value: unknown): string {
 export function ProfileCard({ user }: { user: UserRecord }) {
   const photoUrl = typeof user.userImage === 'string' ? user.userImage : '';
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const t = useTexts();
   const source = photoUrl !== '' && photoUrl !== failedUrl ? { uri: photoUrl } : images.placeholder;
 
   return (
@@ -25,7 +27,7 @@ export function ProfileCard({ user }: { user: UserRecord }) {
           resizeMode="cover"
           onError={() => setFailedUrl(photoUrl)}
           accessibilityRole="image"
-          accessibilityLabel="Profile photo"
+          accessibilityLabel={t.home.profilePhoto}
         />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={2}>
@@ -39,11 +41,11 @@ export function ProfileCard({ user }: { user: UserRecord }) {
       <View style={styles.separator} />
       <View style={styles.columns}>
         <View style={styles.column}>
-          <Text style={styles.label}>Employee ID</Text>
+          <Text style={styles.label}>{t.home.employeeId}</Text>
           <Text style={styles.value}>{shown(user.EMP_NO)}</Text>
         </View>
         <View style={[styles.column, styles.columnDivider]}>
-          <Text style={styles.label}>Department</Text>
+          <Text style={styles.label}>{t.home.department}</Text>
           <Text style={styles.value} numberOfLines={2}>
             {shown(user.DEPARTMENT)}
           </Text>

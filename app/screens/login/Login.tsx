@@ -12,8 +12,10 @@ import {
 import { images } from '../../assets/images';
 import { DVTextInput } from '../../components/DVTextInput';
 import { HiddenHeading } from '../../components/HiddenHeading';
+import { LanguageChoice } from '../../components/LanguageChoice';
 import { colors } from '../../config/colors';
 import { routes } from '../../config/routes';
+import { useTexts } from '../../config/texts';
 import type { AuthScreenProps } from '../../navigation/types';
 import { UI } from '../../store';
 import { useAppSelector } from '../../store/hooks';
@@ -27,6 +29,7 @@ import { useLoginAnswers } from './useLoginAnswers';
 
 export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const isConnected = useAppSelector(UI.selectInternetConnectivity);
+  const t = useTexts();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<TextInputInstance | null>(null);
@@ -47,7 +50,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
   return (
     <KeyboardScreen>
-      <HiddenHeading title="Login" />
+      <HiddenHeading title={t.login.heading} />
       <View style={styles.top}>
         <Image source={images.loginIconBG} style={styles.backdrop} resizeMode="stretch" />
         <BrandLogo />
@@ -58,9 +61,9 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           <DVTextInput
             viewStyle={styles.field}
             leftIcon={images.emailIcon}
-            placeholder="E - MAIL"
+            placeholder={t.login.emailPlaceholder}
             placeholderTextColor={colors.placeholder}
-            accessibilityLabel="E-mail"
+            accessibilityLabel={t.login.emailLabel}
             inputMode="email"
             autoCapitalize="none"
             autoComplete="email"
@@ -74,9 +77,9 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           <DVTextInput
             viewStyle={styles.field}
             leftIcon={images.lock}
-            placeholder="PASSWORD"
+            placeholder={t.login.passwordPlaceholder}
             placeholderTextColor={colors.placeholder}
-            accessibilityLabel="Password"
+            accessibilityLabel={t.login.passwordLabel}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="current-password"
@@ -91,14 +94,16 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
             onPress={forgotPasswordClicked}
             {...pressOnKeys(forgotPasswordClicked)}
             accessibilityRole="link"
-            accessibilityLabel="FORGOT PASSWORD"
+            accessibilityLabel={t.login.forgotPassword}
             style={styles.forgot}
           >
-            <Text style={styles.forgotText}>FORGOT PASSWORD</Text>
+            <Text style={styles.forgotText}>{t.login.forgotPassword}</Text>
           </Pressable>
-          <ThemeButton label="LOGIN" onPress={loginClicked} style={styles.login} />
+          <ThemeButton label={t.login.login} onPress={loginClicked} style={styles.login} />
         </View>
-        <View style={styles.below} />
+        <View style={styles.below}>
+          <LanguageChoice variant="compact" />
+        </View>
       </View>
     </KeyboardScreen>
   );
@@ -111,7 +116,7 @@ const styles = StyleSheet.create({
   // tablets alike, and keeps a comfortable width on wide screens.
   body: { flexGrow: 1, paddingHorizontal: 20 },
   above: { flexGrow: 2, minHeight: 24 },
-  below: { flexGrow: 3, minHeight: 24 },
+  below: { flexGrow: 3, minHeight: 24, paddingTop: 20, paddingBottom: 16 },
   panel: {
     width: '100%',
     maxWidth: 440,

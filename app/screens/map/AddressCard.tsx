@@ -1,6 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { useTextsWith, type Texts } from '../../config/texts';
+import { mapTexts, type MapTexts } from '../../config/texts/map';
+import { mapEn } from '../../config/texts/map/en';
+import { locationErrorText } from './locationErrorText';
 
 export type AddressCardProps = {
   addressText: string;
@@ -11,19 +15,17 @@ export type AddressCardProps = {
   punchesByQr: boolean;
 };
 
-export const ADDRESS_NOT_LOOKED_UP =
-  'The address could not be looked up; a punch carries your position without it.';
-export const QR_WITHOUT_POSITION =
-  'Your position is not known. Punching by QR code works without it.';
+export const ADDRESS_NOT_LOOKED_UP = mapEn.punch.addressNotLookedUp;
+export const QR_WITHOUT_POSITION = mapEn.punch.qrWithoutPosition;
 
-function shownText(props: AddressCardProps): string {
+function shownText(props: AddressCardProps, t: Texts & MapTexts): string {
   const { addressText, addressIsError, addressLookupFailed, positionKnown, punchesByQr } = props;
   // Location advice would mislead an employee who punches by QR code.
-  if (addressIsError && punchesByQr) return QR_WITHOUT_POSITION;
-  if (addressText) return addressText;
-  if (addressLookupFailed) return ADDRESS_NOT_LOOKED_UP;
-  if (addressIsError || positionKnown) return 'No street address was found for this position.';
-  return 'Finding your position…';
+  if (addressIsError && punchesByQr) return t.punch.qrWithoutPosition;
+  if (addressText) return addressIsError ? locationErrorText(addressText, t) : addressText;
+  if (addressLookupFailed) return t.punch.addressNotLookedUp;
+  if (addressIsError || positionKnown) return t.punch.noStreetAddress;
+  return t.punch.findingPosition;
 }
 
 const shownAsError = (props: AddressCardProps) =>
@@ -31,18 +33,19 @@ const shownAsError = (props: AddressCardProps) =>
 
 /** Where the punch will be recorded: the address sent with it, or why there is none. */
 export function AddressCard(props: AddressCardProps) {
-  const text = shownText(props);
+  const t = useTextsWith(mapTexts);
+  const text = shownText(props, t);
   return (
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={`Punch location: ${text}`}
+      accessibilityLabel={t.punch.locationName(text)}
       accessibilityLiveRegion="polite"
       aria-live="polite"
     >
       <Image source={images.location} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.label}>Punch location</Text>
+        <Text style={styles.label}>{t.punch.locationLabel}</Text>
         <Text style={[styles.text, shownAsError(props) && styles.error]} numberOfLines={3}>
           {text}
         </Text>

@@ -6,7 +6,8 @@ import { shallowEqual } from 'react-redux';
 import { images } from '../../assets/images';
 import { HiddenHeading } from '../../components/HiddenHeading';
 import { QRCodeScanner } from '../../components/QRCodeScanner';
-import { strings } from '../../config/strings';
+import { textsWith, useTextsWith } from '../../config/texts';
+import { mapTexts } from '../../config/texts/map';
 import { openPunchQuestion } from '../../config/todayWords';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -29,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dayKey, formatMonth } from '../../utils/dates';
 import { useLatest } from '../shared/useLatest';
 import { AddressCard } from './AddressCard';
+import { locationErrorText } from './locationErrorText';
 import { CustomMarker } from './CustomMarker';
 import { MapImageButton, MapTopBar } from './MapTopBar';
 import { PunchBar } from './PunchBar';
@@ -43,6 +45,9 @@ import { useQrPunch, type Direction } from './useQrPunch';
  */
 const SCREEN_REQUESTS: RequestActionType[] = ['PUNCH_IN_STATUS'];
 
+/** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
+export { mapTexts as screenTexts };
+
 /** The punch screen: the map of the phone's position, and punching in and out. */
 export function Map({ navigation }: MainScreenProps<'Map'>) {
   const dispatch = useAppDispatch();
@@ -50,6 +55,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const attendance = useAppSelector(AttendanceState.selectAttendance);
   const connected = useAppSelector(UI.selectInternetConnectivity);
   const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
+  const t = useTextsWith(mapTexts);
   const location = usePunchLocation();
 
   // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
@@ -80,7 +86,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 
   const connectedOrAlert = () => {
     if (latest.current.connected === true) return true;
-    showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
+    showAlert('', textsWith(mapTexts).messages.MSG_INTERNET_CONNECTION_ERROR);
     return false;
   };
 
@@ -96,9 +102,10 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     const open = latest.current.today;
     // A punch left open since an earlier day: closing it by mistake costs a correction request.
     if (to === 'OUT' && open && openSinceEarlierDay(open, dayKey(new Date()))) {
-      showAlert('', openPunchQuestion(open), [
-        { text: strings.OPEN_PUNCH_KEEP, style: 'cancel' },
-        { text: strings.OPEN_PUNCH_CLOSE, onPress: () => punchNow(to) },
+      const now = textsWith(mapTexts);
+      showAlert('', openPunchQuestion(open, now), [
+        { text: now.today.keepOpen, style: 'cancel' },
+        { text: now.today.closeOpen, onPress: () => punchNow(to) },
       ]);
       return;
     }
@@ -113,16 +120,17 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     // Read when sent: a confirmation may come a while after the press.
     const here = latest.current.location;
     if (isAndroid && here.mocked) {
-      showAlert('', strings.MSG_MOCK_LOCATION);
+      showAlert('', textsWith(mapTexts).messages.MSG_MOCK_LOCATION);
       return;
     }
     // Never a punch from latitude 0, longitude 0 just because no position came yet.
     if (!here.positionKnown) {
+      const now = textsWith(mapTexts);
       showAlert(
         '',
         here.addressIsError
-          ? `${strings.MSG_POSITION_UNKNOWN} ${here.addressText}`
-          : strings.MSG_POSITION_PENDING,
+          ? `${now.messages.MSG_POSITION_UNKNOWN} ${locationErrorText(here.addressText, now)}`
+          : now.messages.MSG_POSITION_PENDING,
       );
       return;
     }
@@ -132,7 +140,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <HiddenHeading title="My Attendance" />
+      <HiddenHeading title={t.home.myAttendance} />
       <View style={styles.mapArea}>
         <MapView
           style={StyleSheet.absoluteFill}
@@ -142,7 +150,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
         <MapTopBar navigation={navigation}>
           <MapImageButton
             image={images.recenter}
-            label="Recenter map"
+            label={t.punch.recenter}
             onPress={location.recenterClicked}
           />
         </MapTopBar>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useDispatch } from 'react-redux';
 
 import { images } from '../../assets/images';
+import { useTexts } from '../../config/texts';
 import { logoutClicked } from '../../navigation/logoutClicked';
 import type { MainScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store/createAppStore';
@@ -37,17 +38,22 @@ export function MapTopBar({
   children?: ReactNode;
 }) {
   const dispatch = useDispatch<AppDispatch>();
+  const t = useTexts();
   return (
     <View style={styles.imageBar}>
       {/* Android has its system back; a browser page has none of its own. */}
       {!isAndroid ? (
-        <MapImageButton image={images.home} label="Home" onPress={() => navigation.pop()} />
+        <MapImageButton
+          image={images.home}
+          label={t.common.home}
+          onPress={() => navigation.pop()}
+        />
       ) : null}
       {children}
       <View style={styles.space} />
       <MapImageButton
         image={images.logout}
-        label="Sign out"
+        label={t.common.signOut}
         onPress={() => logoutClicked(dispatch, navigation)}
       />
     </View>

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { useTextsWith } from '../../config/texts';
+import { mapTexts } from '../../config/texts/map';
 import { punchButtons } from './punchRules';
 
 export type PunchBarProps = {
@@ -31,10 +33,11 @@ function PunchButton(props: { title: string; enabled: boolean; onPress: () => vo
 /** The two punch buttons; the stored flag enables the one that is due. */
 export function PunchBar({ punchFlag, onPunchIn, onPunchOut }: PunchBarProps) {
   const enabled = punchButtons(punchFlag);
+  const t = useTextsWith(mapTexts);
   return (
     <View style={styles.bar}>
-      <PunchButton title="PUNCH IN" enabled={enabled.punchIn} onPress={onPunchIn} />
-      <PunchButton title="PUNCH OUT" enabled={enabled.punchOut} onPress={onPunchOut} />
+      <PunchButton title={t.punch.punchIn} enabled={enabled.punchIn} onPress={onPunchIn} />
+      <PunchButton title={t.punch.punchOut} enabled={enabled.punchOut} onPress={onPunchOut} />
     </View>
   );
 }

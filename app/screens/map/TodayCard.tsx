@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { useTexts } from '../../config/texts';
 import { todayPunchWords } from '../../config/todayWords';
 import type { TodayPunch } from '../../store';
 
 /** Today's punch state in words ("In since 09:12"); nothing while it is not known yet. */
 export function TodayCard({ today }: { today: TodayPunch | undefined }) {
+  const t = useTexts();
   if (!today) return null;
-  const words = todayPunchWords(today);
+  const words = todayPunchWords(today, t);
   const punchedIn = today.state === 'in';
   return (
     <View

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { strings } from '../../config/strings';
+import { texts } from '../../config/texts';
 import { showAlert } from '../../platform/alert';
-import { getCurrentPosition, SETTINGS_NOT_SATISFIED } from '../../platform/location';
+import {
+  getCurrentPosition,
+  POSITION_NOT_FOUND,
+  SETTINGS_NOT_SATISFIED,
+} from '../../platform/location';
 import type { MapRegion } from '../../platform/mapTypes';
 import { debugLog } from '../../utils/debugLog';
 import { fetchLocation, MOCKED_LOCATION, stopObserving } from '../../utils/fetchLocation';
@@ -13,7 +18,7 @@ export const INITIAL_REGION: MapRegion = { latitude: 0, longitude: 0, ...DELTAS 
 
 export type PunchLocation = {
   region: MapRegion;
-  /** The address sent with a punch, or the text of the last location error. */
+  /** The address sent with a punch, or the last location error's English text (shown translated). */
   addressText: string;
   /** Whether `addressText` explains a failure rather than naming a place. */
   addressIsError: boolean;
@@ -42,11 +47,11 @@ export function usePunchLocation(): PunchLocation {
       stopObserving();
       if (!open.current) return;
       if (error) {
-        const message = error.message || 'Your position could not be found.';
+        const message = error.message || POSITION_NOT_FOUND;
         debugLog('error message', message);
         if (message === MOCKED_LOCATION) {
           setMocked(true);
-          showAlert('', strings.MSG_MOCK_LOCATION);
+          showAlert('', texts().messages.MSG_MOCK_LOCATION);
           return;
         }
         setAddressText(

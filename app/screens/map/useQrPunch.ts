@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { strings } from '../../config/strings';
+import { texts } from '../../config/texts';
 import { showAlert } from '../../platform/alert';
 import type { BarcodeRead } from '../../platform/camera';
 import { requestAction, type ServerRecord } from '../../store';
@@ -66,7 +66,7 @@ export function useQrPunch(inputs: QrPunchInputs): QrPunch {
   const handleQRCodeResponse = (parsed: unknown) => {
     const qr = dravonaQrRecord(parsed);
     if (!qr) {
-      showAlert('', strings.MSG_INVALID_QR);
+      showAlert('', texts().messages.MSG_INVALID_QR);
       return;
     }
     const { facts, connectedOrAlert } = latest.current;

@@ -9,16 +9,18 @@ import {
 } from 'react-native';
 
 import { colors } from '../../config';
+import { useTextsWith } from '../../config/texts';
+import { leavesTexts } from '../../config/texts/leaves';
 import { isWeb } from '../../platform/os';
 
 export const TAB_HIGHLIGHT = '#F17047';
-const TABS = ['Apply Leave', 'Cancel Leave'] as const;
+const TAB_COUNT = 2;
 
 export type LeaveTab = 0 | 1;
 
 /** The tab an arrow, Home or End key moves to from `from`, round the ends; none for other keys. */
 export function movedTab(from: LeaveTab, key: string): LeaveTab | undefined {
-  const last = TABS.length - 1;
+  const last = TAB_COUNT - 1;
   switch (key) {
     case 'ArrowRight':
       return (from === last ? 0 : from + 1) as LeaveTab;
@@ -44,6 +46,7 @@ export function LeaveTabs({
   selected: LeaveTab;
   onSelect: (tab: LeaveTab) => void;
 }) {
+  const t = useTextsWith(leavesTexts);
   const [focused, setFocused] = useState<LeaveTab | undefined>(undefined);
   const tabs = useRef<(HostInstance | null)[]>([]);
   const tabStop = focused ?? selected;
@@ -63,11 +66,11 @@ export function LeaveTabs({
       onKeyDown={isWeb ? onKeyDown : undefined}
       onBlur={isWeb ? () => setFocused(undefined) : undefined}
     >
-      {TABS.map((text, index) => {
+      {[t.leaves.applyTab, t.leaves.cancelTab].map((text, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
-            key={text}
+            key={index}
             ref={(node) => {
               tabs.current[index] = node;
             }}

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { ChoiceSheetProvider } from '../../platform/actionSheet';
+import { useTextsWith } from '../../config/texts';
+import { leavesTexts } from '../../config/texts/leaves';
 import type { MainScreenProps } from '../../navigation/types';
 import { isIOS } from '../../platform/os';
 import { cancelListRequest, User } from '../../store';
@@ -15,9 +17,13 @@ import { ApplyLeave, leaveMyLeaves } from './apply/ApplyLeave';
 import { CancelLeave } from './cancel/CancelLeave';
 import { LeaveTabs, type LeaveTab } from './LeaveTabs';
 
+/** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
+export { leavesTexts as screenTexts };
+
 /** Applying for leave and cancelling requested leave, one tab each. */
 export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   const [tab, setTab] = useState<LeaveTab>(0);
+  const t = useTextsWith(leavesTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const askQuietly = useCallback(
@@ -33,7 +39,7 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
         <DVHeader
           leftImage={images.home}
           leftIconClicked={() => leaveMyLeaves(navigation)}
-          title="My Leaves"
+          title={t.home.myLeaves}
           rightImage={images.NavLogout}
           navigation={navigation}
         />

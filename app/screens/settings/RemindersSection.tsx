@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
-import { settingsTexts } from '../../config/settingsTexts';
+import { useTextsWith } from '../../config/texts';
+import { settingsTexts, type SettingsTexts } from '../../config/texts/settings';
 import type { NotificationPermission } from '../../platform/notifications';
 import { STILL_IN_HOURS, type ReminderSettings } from '../../store/reminderEntry';
 import { SectionHeading } from './SectionHeading';
@@ -15,17 +16,20 @@ import { isWeb } from '../../platform/os';
 
 type Kind = 'punchIn' | 'punchOut' | 'stillIn';
 
-const texts = settingsTexts;
 // The web's switch draws its thumb in a colour of its own when on, unless told, and is
 // smaller than the phones' own.
 const WEB_SWITCH = isWeb ? { activeThumbColor: 'white', style: { height: 26, width: 48 } } : {};
 
 /** The line about notifications above the reminders, or none when they can show. */
-function permissionLine(permission: NotificationPermission | null, anyOn: boolean) {
+function permissionLine(
+  texts: SettingsTexts['settings'],
+  permission: NotificationPermission | null,
+  anyOn: boolean,
+) {
   if (permission === null || permission === 'granted') return undefined;
-  if (permission === 'unavailable') return texts.REMINDERS_IN_APP_ONLY;
-  if (permission === 'undetermined') return texts.REMINDERS_WHY;
-  return anyOn ? texts.NOTIFICATIONS_BLOCKED : texts.NOTIFICATIONS_NOT_ALLOWED;
+  if (permission === 'unavailable') return texts.remindersInAppOnly;
+  if (permission === 'undetermined') return texts.remindersWhy;
+  return anyOn ? texts.notificationsBlocked : texts.notificationsNotAllowed;
 }
 
 function ReminderCard({
@@ -46,6 +50,7 @@ function ReminderCard({
   refused: boolean;
   children?: ReactNode;
 }) {
+  const texts = useTextsWith(settingsTexts).settings;
   return (
     <View style={styles.card}>
       <View style={styles.switchRow}>
@@ -64,7 +69,7 @@ function ReminderCard({
       {children}
       {refused ? (
         <Text style={styles.refused} role="alert" accessibilityLiveRegion="polite">
-          {texts.NOTIFICATIONS_REFUSED}
+          {texts.notificationsRefused}
         </Text>
       ) : null}
     </View>
@@ -76,12 +81,13 @@ function ReminderCard({
  * when no answer is known; a refusal leaves it off and says how to allow them later.
  */
 export function RemindersSection() {
+  const texts = useTextsWith(settingsTexts).settings;
   const { settings, change, canChange } = useReminderSettings();
   const { permission, ask } = useNotificationPermission();
   const [refused, setRefused] = useState<Kind | null>(null);
   const anyOn = settings.punchIn.on || settings.punchOut.on || settings.stillIn.on;
   // Just refused: the line under that switch says it all.
-  const line = refused ? undefined : permissionLine(permission, anyOn);
+  const line = refused ? undefined : permissionLine(texts, permission, anyOn);
 
   const setOn = (kind: Kind, on: boolean) =>
     change((current) => ({ ...current, [kind]: { ...current[kind], on } }) as ReminderSettings);
@@ -111,15 +117,15 @@ export function RemindersSection() {
 
   return (
     <View>
-      <SectionHeading title={texts.REMINDERS_HEADING} />
-      <Text style={styles.intro}>{texts.REMINDERS_INTRO}</Text>
+      <SectionHeading title={texts.remindersHeading} />
+      <Text style={styles.intro}>{texts.remindersIntro}</Text>
       {line ? <Text style={styles.notice}>{line}</Text> : null}
       {card(
         'punchIn',
-        texts.PUNCH_IN_REMINDER,
-        texts.PUNCH_IN_HINT,
+        texts.punchInReminder,
+        texts.punchInHint,
         <TimeField
-          reminder={texts.PUNCH_IN_REMINDER}
+          reminder={texts.punchInReminder}
           time={settings.punchIn.time}
           onChange={(time) =>
             change((current) => ({ ...current, punchIn: { ...current.punchIn, time } }))
@@ -128,10 +134,10 @@ export function RemindersSection() {
       )}
       {card(
         'punchOut',
-        texts.PUNCH_OUT_REMINDER,
-        texts.PUNCH_OUT_HINT,
+        texts.punchOutReminder,
+        texts.punchOutHint,
         <TimeField
-          reminder={texts.PUNCH_OUT_REMINDER}
+          reminder={texts.punchOutReminder}
           time={settings.punchOut.time}
           onChange={(time) =>
             change((current) => ({ ...current, punchOut: { ...current.punchOut, time } }))
@@ -139,7 +145,7 @@ export function RemindersSection() {
         />,
       )}
       <View style={styles.card}>
-        <Text style={styles.title}>{texts.REMINDER_DAYS}</Text>
+        <Text style={styles.title}>{texts.reminderDays}</Text>
         <WeekDayPicker
           days={settings.days}
           onChange={(days) => change((current) => ({ ...current, days }))}
@@ -147,19 +153,19 @@ export function RemindersSection() {
       </View>
       {card(
         'stillIn',
-        texts.STILL_IN_REMINDER,
-        texts.STILL_IN_HINT,
+        texts.stillInReminder,
+        texts.stillInHint,
         <View style={styles.hoursRow}>
-          <Text style={styles.label}>{texts.HOURS_PUNCHED_IN}</Text>
+          <Text style={styles.label}>{texts.hoursPunchedIn}</Text>
           <Stepper
-            label={texts.HOURS_PUNCHED_IN}
+            label={texts.hoursPunchedIn}
             value={settings.stillIn.hours}
             min={STILL_IN_HOURS.min}
             max={STILL_IN_HOURS.max}
-            display={texts.HOURS}
+            display={texts.hours}
             valueWidth={92}
-            increaseLabel={texts.HOUR_MORE}
-            decreaseLabel={texts.HOUR_LESS}
+            increaseLabel={texts.hourMore}
+            decreaseLabel={texts.hourLess}
             onChange={(hours) =>
               change((current) => ({ ...current, stillIn: { ...current.stillIn, hours } }))
             }

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settingsTexts } from '../../config/settingsTexts';
+import { chooseLanguage, en } from '../../config/texts';
+import { hi } from '../../config/texts/hi';
+import { settingsEn } from '../../config/texts/settings/en';
+import { settingsHi } from '../../config/texts/settings/hi';
 import { notificationsMock } from '../../platform/testing/notificationsMock';
 import { RemindersState } from '../../store';
 import { readEntry } from '../../store/reminderEntry';
@@ -9,7 +12,7 @@ import { passSplash, renderApp, signedInState } from '../testing/renderApp';
 jest.mock('../../platform/alert');
 
 const notifications = notificationsMock();
-const texts = settingsTexts;
+const texts = settingsEn.settings;
 
 beforeEach(() => {
   notifications.reset();
@@ -37,17 +40,17 @@ async function switchOn(name: string) {
 
 test('switching a reminder on asks for notifications once, saying why first', async () => {
   const { saved } = await openSettings();
-  expect(screen.getByText(texts.REMINDERS_WHY)).toBeTruthy();
-  expect(reminderSwitch(texts.PUNCH_IN_REMINDER).props.value).toBe(false);
+  expect(screen.getByText(texts.remindersWhy)).toBeTruthy();
+  expect(reminderSwitch(texts.punchInReminder).props.value).toBe(false);
 
-  await switchOn(texts.PUNCH_IN_REMINDER);
+  await switchOn(texts.punchInReminder);
   expect(notifications.asked()).toBe(1);
   expect(saved().punchIn.on).toBe(true);
-  expect(reminderSwitch(texts.PUNCH_IN_REMINDER).props.value).toBe(true);
-  expect(screen.queryByText(texts.REMINDERS_WHY)).toBeNull();
+  expect(reminderSwitch(texts.punchInReminder).props.value).toBe(true);
+  expect(screen.queryByText(texts.remindersWhy)).toBeNull();
 
   // Allowed already: the next one is not asked again.
-  await switchOn(texts.STILL_IN_REMINDER);
+  await switchOn(texts.stillInReminder);
   expect(notifications.asked()).toBe(1);
   expect(saved().stillIn.on).toBe(true);
 });
@@ -55,13 +58,13 @@ test('switching a reminder on asks for notifications once, saying why first', as
 test('a refusal leaves the switch off and says how to allow notifications later', async () => {
   notifications.answerWith('denied');
   const { saved } = await openSettings();
-  await switchOn(texts.PUNCH_OUT_REMINDER);
+  await switchOn(texts.punchOutReminder);
   expect(saved().punchOut.on).toBe(false);
-  expect(reminderSwitch(texts.PUNCH_OUT_REMINDER).props.value).toBe(false);
-  expect(screen.getByText(texts.NOTIFICATIONS_REFUSED)).toBeTruthy();
+  expect(reminderSwitch(texts.punchOutReminder).props.value).toBe(false);
+  expect(screen.getByText(texts.notificationsRefused)).toBeTruthy();
 
   // Asked once: another switch tells the same without a second question.
-  await switchOn(texts.PUNCH_IN_REMINDER);
+  await switchOn(texts.punchInReminder);
   expect(notifications.asked()).toBe(1);
   expect(saved().punchIn.on).toBe(false);
 });
@@ -70,10 +73,10 @@ test('the time, the days and the hours are set with their controls and saved', a
   const { saved } = await openSettings();
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-  await press(texts.HOUR_LATER(texts.PUNCH_IN_REMINDER));
+  await press(texts.hourLater(texts.punchInReminder));
   // Minutes go round the hour without moving it.
-  await press(texts.MINUTES_EARLIER(texts.PUNCH_IN_REMINDER, 5));
-  await press(texts.HOUR_EARLIER(texts.PUNCH_OUT_REMINDER));
+  await press(texts.minutesEarlier(texts.punchInReminder, 5));
+  await press(texts.hourEarlier(texts.punchOutReminder));
   expect(saved().punchIn.time).toBe('10:55');
   expect(saved().punchOut.time).toBe('17:00');
 
@@ -83,8 +86,29 @@ test('the time, the days and the hours are set with their controls and saved', a
   expect(screen.getByRole('checkbox', { name: 'Saturday', checked: true })).toBeTruthy();
   expect(screen.getByRole('checkbox', { name: 'Monday', checked: false })).toBeTruthy();
 
-  for (let i = 0; i < 20; i++) await press(texts.HOUR_MORE);
+  for (let i = 0; i < 20; i++) await press(texts.hourMore);
   expect(saved().stillIn.hours).toBe(16);
-  expect(screen.getByRole('button', { name: texts.HOUR_MORE })).toBeDisabled();
+  expect(screen.getByRole('button', { name: texts.hourMore })).toBeDisabled();
   expect(screen.getByText('16 hours')).toBeTruthy();
+});
+
+test('the language section: Hindi at once, and the reminders already set are written in it', async () => {
+  await openSettings();
+  await switchOn(texts.punchInReminder);
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(notifications.scheduled()[0]?.title).toBe(en.reminders.punchInTitle);
+
+  await fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+  await screen.findByRole('header', { name: settingsHi.settings.remindersHeading });
+  expect(screen.getByRole('switch', { name: settingsHi.settings.punchInReminder })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'हिन्दी', checked: true })).toBeTruthy();
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  const scheduled = notifications.scheduled();
+  expect(scheduled.length).toBeGreaterThan(0);
+  expect(scheduled.every(({ title }) => title === hi.reminders.punchInTitle)).toBe(true);
+  await act(() => chooseLanguage('en'));
 });

@@ -3,24 +3,33 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
-import { strings } from '../../config/strings';
+import { LanguageChoice } from '../../components/LanguageChoice';
+import { useTexts } from '../../config/texts';
+import { settingsTexts } from '../../config/texts/settings';
 import type { MainScreenProps } from '../../navigation/types';
 import { RemindersSection } from './RemindersSection';
+import { SectionHeading } from './SectionHeading';
 
-/** The employee's own settings, one section each: the reminders (the language comes next). */
+/** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
+export { settingsTexts as screenTexts };
+
+/** The employee's own settings, one section each: the reminders, then the language. */
 export function Settings({ navigation }: MainScreenProps<'Settings'>) {
+  const t = useTexts();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <DVHeader
         leftImage={images.home}
         leftIconClicked={() => navigation.pop()}
-        title={strings.SETTINGS_TITLE}
+        title={t.home.settings}
         rightImage={images.NavLogout}
         navigation={navigation}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <RemindersSection />
-        {/* Further sections (the language) go here, each with a SectionHeading of its own. */}
+        {/* Further sections go here, each with a SectionHeading of its own. */}
+        <SectionHeading title={t.language.title} />
+        <LanguageChoice showTitle={false} />
       </ScrollView>
     </SafeAreaView>
   );

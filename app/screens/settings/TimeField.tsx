@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textColors } from '../../config/colors';
-import { settingsTexts } from '../../config/settingsTexts';
+import { useTextsWith } from '../../config/texts';
+import { settingsTexts } from '../../config/texts/settings';
 import { Stepper } from './Stepper';
 
 const MINUTE_STEP = 5;
@@ -26,28 +27,28 @@ export function TimeField({
   onChange: (time: string) => void;
 }) {
   const [hours, minutes] = parts(time);
-  const texts = settingsTexts;
+  const texts = useTextsWith(settingsTexts).settings;
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{texts.TIME}</Text>
+      <Text style={styles.label}>{texts.time}</Text>
       <View style={styles.controls}>
         <Stepper
-          label={texts.HOUR_OF(reminder)}
+          label={texts.hourOf(reminder)}
           value={hours}
           min={0}
           max={23}
           wraps
           display={pad2}
           spoken={() => time}
-          increaseLabel={texts.HOUR_LATER(reminder)}
-          decreaseLabel={texts.HOUR_EARLIER(reminder)}
+          increaseLabel={texts.hourLater(reminder)}
+          decreaseLabel={texts.hourEarlier(reminder)}
           onChange={(next) => onChange(`${pad2(next)}:${pad2(minutes)}`)}
         />
         <Text style={styles.colon} accessible={false} importantForAccessibility="no">
           :
         </Text>
         <Stepper
-          label={texts.MINUTE_OF(reminder)}
+          label={texts.minuteOf(reminder)}
           value={minutes - (minutes % MINUTE_STEP)}
           min={0}
           max={60 - MINUTE_STEP}
@@ -55,8 +56,8 @@ export function TimeField({
           wraps
           display={pad2}
           spoken={() => time}
-          increaseLabel={texts.MINUTES_LATER(reminder, MINUTE_STEP)}
-          decreaseLabel={texts.MINUTES_EARLIER(reminder, MINUTE_STEP)}
+          increaseLabel={texts.minutesLater(reminder, MINUTE_STEP)}
+          decreaseLabel={texts.minutesEarlier(reminder, MINUTE_STEP)}
           onChange={(next) => onChange(`${pad2(hours)}:${pad2(next)}`)}
         />
       </View>

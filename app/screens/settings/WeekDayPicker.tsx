@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type KeyDownEvent } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
-import { settingsTexts } from '../../config/settingsTexts';
+import { useTextsWith } from '../../config/texts';
+import { settingsTexts } from '../../config/texts/settings';
 import type { WeekDay } from '../../store/reminderEntry';
 import { isWeb } from '../../platform/os';
 
@@ -28,6 +29,9 @@ export function WeekDayPicker({
   days: WeekDay[];
   onChange: (days: WeekDay[]) => void;
 }) {
+  const t = useTextsWith(settingsTexts);
+  const names = t.dates.weekdayNames();
+  const shortNames = t.dates.weekdays();
   const chosen = new Set(days);
   const toggle = (day: WeekDay) => {
     const next = new Set(chosen);
@@ -36,22 +40,20 @@ export function WeekDayPicker({
     onChange([...next].sort());
   };
   return (
-    <View style={styles.row} role="group" aria-label={settingsTexts.REMINDER_DAYS}>
+    <View style={styles.row} role="group" aria-label={t.settings.reminderDays}>
       {ORDER.map((day) => {
         const on = chosen.has(day);
         return (
           <Pressable
             key={day}
             accessibilityRole="checkbox"
-            accessibilityLabel={settingsTexts.WEEK_DAYS[day]}
+            accessibilityLabel={names[day]}
             aria-checked={on}
             onPress={() => toggle(day)}
             {...spaceTicks(() => toggle(day))}
             style={({ pressed }) => [styles.day, on && styles.on, pressed && styles.pressed]}
           >
-            <Text style={[styles.text, on && styles.onText]}>
-              {settingsTexts.WEEK_DAYS_SHORT[day]}
-            </Text>
+            <Text style={[styles.text, on && styles.onText]}>{shortNames[day]}</Text>
           </Pressable>
         );
       })}

@@ -1,4 +1,4 @@
-import { strings } from '../../config/strings';
+import { texts } from '../../config/texts';
 import { showAlert } from '../../platform/alert';
 import type { CheckResult } from '../../utils/credentials';
 
@@ -12,7 +12,7 @@ export function readyToSend(check: CheckResult, isConnected: boolean | null): bo
     return false;
   }
   if (isConnected !== true) {
-    showAlert('', strings.MSG_INTERNET_CONNECTION_ERROR);
+    showAlert('', texts().messages.MSG_INTERNET_CONNECTION_ERROR);
     return false;
   }
   return true;

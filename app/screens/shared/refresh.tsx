@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { colors, textColors } from '../../config/colors';
+import { useTexts } from '../../config/texts';
 import { isWeb } from '../../platform/os';
 import { UI, type RequestActionType } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -46,11 +47,12 @@ export function RefreshButton({
   refreshing: boolean;
   onPress: () => void;
 }) {
+  const t = useTexts();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        accessibilityLabel={t.common.refresh}
         aria-busy={refreshing}
         testID="refreshButton"
         onPress={onPress}
@@ -59,7 +61,7 @@ export function RefreshButton({
         {refreshing ? (
           <ActivityIndicator size="small" color={textColors.accent} testID="refreshing" />
         ) : null}
-        <Text style={styles.text}>Refresh</Text>
+        <Text style={styles.text}>{t.common.refresh}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import { texts } from '../../config/texts';
 import { showAlert } from '../../platform/alert';
 import { answersAbandoned, UI, type RequestActionType, type ServerRecord } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -20,7 +21,7 @@ export function useCentralAnswer(
   const onAnswer = useEffectEvent((stored: ServerRecord) => {
     const message = messageText(stored);
     if (message !== undefined) {
-      showAlert('Error!', message);
+      showAlert(texts().login.error, message);
       dispatch(UI.showLoader(null));
     } else {
       proceed();

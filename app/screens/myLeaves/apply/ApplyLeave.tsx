@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { DVLeaveFooter } from '../../../components/DVLeaveFooter';
 import { DVLeaveSelectionPicker } from '../../../components/DVLeaveSelectionPicker';
 import { DVLeaveTimeSelection } from '../../../components/DVLeaveTimeSelection';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import type { MainScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -37,6 +39,7 @@ export function leaveMyLeaves(navigation: Navigation): void {
 /** The "Apply Leave" tab: the leave type, its kind's form, the checks and the request. */
 export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
+  const t = useTextsWith(leavesTexts);
   const user = useAppSelector(User.selectUser);
   const leaves = useAppSelector(LeavesState.selectLeaves);
   const optionalLeaves = useAppSelector(LeavesState.selectOptionalLeaves);
@@ -100,10 +103,10 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.form}>
       <DVLeaveSelectionPicker
-        headerText="Leave Type"
+        headerText={t.leaves.leaveType}
         data={leaves}
         selectedItem={item}
-        placeholder="Select Leave"
+        placeholder={t.leaves.selectLeave}
         onValueChanged={form.leaveTypeChosen}
       />
       {item && kind === 'other' ? (

@@ -1,10 +1,13 @@
+import { textsWith } from '../../../config/texts';
+import { leavesTexts, type LeaveTexts } from '../../../config/texts/leaves';
 import { numberOf } from '../../../utils/numberOf';
 import { type LeaveFormValues, type LeaveKind, hasCertificate } from './leaveForm';
 
 /** The outcome of a form check: the first failing check's message, or a pass. */
 export type CheckResult = { status: boolean; msg: string };
 
-type Check = { fails: (values: LeaveFormValues) => boolean; msg: string };
+/** A check and its message, in the language in use when the form is checked. */
+type Check = { fails: (values: LeaveFormValues) => boolean; msg: (checks: Checks) => string };
 
 const PASSED: CheckResult = { status: true, msg: '' };
 
@@ -25,21 +28,20 @@ const noDuration = (v: LeaveFormValues) => v.duration === 0;
 // Blanks count as a reason: only the empty text is empty.
 const noReason = (v: LeaveFormValues) => v.reason === '';
 const missingCertificate = (v: LeaveFormValues) => overThreshold(v) && !hasCertificate(v);
-const NO_DURATION = 'Leave Duration should be greater than ZERO.';
-const NO_CERTIFICATE = 'Please upload medical certificate';
+type Checks = LeaveTexts['checks'];
 
 const CHAINS: Record<LeaveKind, readonly Check[]> = {
   compOff: [
-    { fails: noStart, msg: 'Please select start date.' },
-    { fails: noEnd, msg: 'Please select end date.' },
-    { fails: noDuration, msg: NO_DURATION },
-    { fails: (v) => v.daysWorked.length === 0, msg: 'Please select days worked.' },
+    { fails: noStart, msg: (c) => c.compOff.noStart },
+    { fails: noEnd, msg: (c) => c.compOff.noEnd },
+    { fails: noDuration, msg: (c) => c.noDuration },
+    { fails: (v) => v.daysWorked.length === 0, msg: (c) => c.compOff.noDaysWorked },
     {
       fails: (v) => v.duration > v.daysWorked.length,
-      msg: 'Selected duration is greater than days worked.',
+      msg: (c) => c.compOff.overDaysWorked,
     },
-    { fails: missingCertificate, msg: NO_CERTIFICATE },
-    { fails: noReason, msg: 'Please state your reason for leave.' },
+    { fails: missingCertificate, msg: (c) => c.noCertificate },
+    { fails: noReason, msg: (c) => c.compOff.noReason },
   ],
   optionalHoliday: [
     {
@@ -48,31 +50,31 @@ const CHAINS: Record<LeaveKind, readonly Check[]> = {
         const balance = numberOf(v.selectedItem?.current_balance);
         return balance !== undefined && balance < v.duration;
       },
-      msg: 'Leave balances are less than duration.',
+      msg: (c) => c.optionalHoliday.lowBalance,
     },
-    { fails: (v) => !v.selectedOptionalHoliday, msg: 'Please select optional holiday' },
-    { fails: noStart, msg: 'Please select start date' },
-    { fails: noEnd, msg: 'Please select end date' },
+    { fails: (v) => !v.selectedOptionalHoliday, msg: (c) => c.optionalHoliday.noHoliday },
+    { fails: noStart, msg: (c) => c.optionalHoliday.noStart },
+    { fails: noEnd, msg: (c) => c.optionalHoliday.noEnd },
     {
       fails: (v) => {
         const days = threshold(v);
         return days !== undefined && days < 1 && !hasCertificate(v);
       },
-      msg: NO_CERTIFICATE,
+      msg: (c) => c.noCertificate,
     },
-    { fails: noReason, msg: 'Please state your reason for leave' },
+    { fails: noReason, msg: (c) => c.optionalHoliday.noReason },
   ],
   other: [
-    { fails: noStart, msg: 'Please select date' },
-    { fails: noEnd, msg: 'Please select end date' },
-    { fails: noDuration, msg: NO_DURATION },
-    { fails: noReason, msg: 'Please state your reason for leave' },
-    { fails: missingCertificate, msg: NO_CERTIFICATE },
+    { fails: noStart, msg: (c) => c.other.noStart },
+    { fails: noEnd, msg: (c) => c.other.noEnd },
+    { fails: noDuration, msg: (c) => c.noDuration },
+    { fails: noReason, msg: (c) => c.other.noReason },
+    { fails: missingCertificate, msg: (c) => c.noCertificate },
   ],
 };
 
 /** Runs the kind's checks in order and stops at the first that fails. */
 export function checkLeaveForm(kind: LeaveKind, values: LeaveFormValues): CheckResult {
   const failed = CHAINS[kind].find((check) => check.fails(values));
-  return failed ? { status: false, msg: failed.msg } : PASSED;
+  return failed ? { status: false, msg: failed.msg(textsWith(leavesTexts).checks) } : PASSED;
 }

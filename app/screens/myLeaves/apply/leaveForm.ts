@@ -1,3 +1,4 @@
+import type { Texts } from '../../../config/texts';
 import type { LeaveType, OptionalHoliday } from '../../../store';
 import type { PickedImage } from '../../../utils/imageCapture';
 import { formatDay } from '../../../utils/dates';
@@ -58,6 +59,11 @@ export const isEmptyDay = (day: LeaveDay): boolean => day === '';
 /** A picked day as "DD-MMM-YYYY"; a holiday's date text as the server wrote it. */
 export function dayText(day: LeaveDay): string {
   return day instanceof Date ? formatDay(day) : day;
+}
+
+/** A day as the form shows it, in the language in use; a holiday's date text as written. */
+export function shownDay(day: LeaveDay, t: Texts): string {
+  return day instanceof Date ? t.dates.day(day) : day;
 }
 
 /** A decimal in its shortest form: 0, 1, 1.5. */

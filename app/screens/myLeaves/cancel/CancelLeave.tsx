@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, strings } from '../../../config';
+import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { showAlert } from '../../../platform/alert';
 import {
   answersAbandoned,
@@ -16,10 +18,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
 
-const HEADERS = ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL'] as const;
 // The period column is the widest, so "31-Dec-2026" fits whole on a 360-point phone, and
 // "DURATION" in 12-point headers keeps to one line there.
 const COLUMN_WEIGHTS = [0.95, 1.35, 1.15, 0.95, 0.95] as const;
+const COLUMNS = COLUMN_WEIGHTS.length;
 
 type CellProps = {
   text: string;
@@ -29,8 +31,10 @@ type CellProps = {
   keepDaysWhole?: boolean;
 };
 
-// Word joiners beside the hyphens keep "04-Jan-2027" on one line in a narrow column.
-const wholeDays = (text: string) => text.replace(/-/g, '\u2060-\u2060');
+// Word joiners beside the hyphens, and spaces that do not break, keep a day ("04-Jan-2027",
+// "04 जन॰ 2027") on one line in a narrow column.
+const wholeDays = (text: string) =>
+  text.replace(/-/g, '\u2060-\u2060').replace(/\b(\d{1,2}) (\S+) (\d{4})\b/g, '$1\u00a0$2\u00a0$3');
 
 function Cell({ text, column, last, header, keepDaysWhole }: CellProps) {
   return (
@@ -51,6 +55,7 @@ function Cell({ text, column, last, header, keepDaysWhole }: CellProps) {
 /** The "Cancel Leave" tab: the requested leaves, each cancellable after a confirmation. */
 export function CancelLeave() {
   const dispatch = useAppDispatch();
+  const t = useTextsWith(leavesTexts);
   const user = useAppSelector(User.selectUser);
   const rows = useAppSelector(LeavesState.selectCancelLeaves);
   const failed = useAppSelector(LeavesState.selectCancelLeavesFailed);
@@ -72,9 +77,9 @@ export function CancelLeave() {
   // The roll-back's worker tells its outcome and reloads the table, also after this tab closed.
   // Escape and the back key answer "NO": nothing is sent.
   const cancelPressed = (row: RequestedLeave) =>
-    showAlert('', 'Are you sure, you want to cancel the leave?', [
+    showAlert('', t.cancel.confirm, [
       {
-        text: 'Yes',
+        text: t.cancel.yes,
         style: 'destructive',
         onPress: () =>
           send(
@@ -85,19 +90,19 @@ export function CancelLeave() {
             }),
           ),
       },
-      { text: 'NO', style: 'cancel' },
+      { text: t.cancel.no, style: 'cancel' },
     ]);
 
   return (
-    <View style={styles.table} role="table" aria-label="Requested leaves">
+    <View style={styles.table} role="table" aria-label={t.cancel.table}>
       <View style={[styles.row, styles.headerRow]} role="row">
-        {HEADERS.map((text, index) => (
-          <Cell key={text} text={text} column={index} header last={index === HEADERS.length - 1} />
+        {t.cancel.headers.map((text, index) => (
+          <Cell key={index} text={text} column={index} header last={index === COLUMNS - 1} />
         ))}
       </View>
       {rows.map((row, index) => {
         const type = cellText(row.leave_type);
-        const period = leavePeriod(row);
+        const period = leavePeriod(row, t);
         return (
           <View key={`${cellText(row.leave_sequence)}-${index}`} style={styles.row} role="row">
             <Cell text={type} column={0} />
@@ -107,11 +112,11 @@ export function CancelLeave() {
             <View style={[styles.cancelCell, { flex: COLUMN_WEIGHTS[4] }]} role="cell">
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Cancel ${type} ${period}`}
+                accessibilityLabel={t.cancel.cancelRow(type, period)}
                 onPress={() => cancelPressed(row)}
                 style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
               >
-                <Text style={[styles.cellText, styles.cancelText]}>CANCEL</Text>
+                <Text style={[styles.cellText, styles.cancelText]}>{t.cancel.cancel}</Text>
               </Pressable>
             </View>
           </View>
@@ -119,18 +124,20 @@ export function CancelLeave() {
       })}
       {failed ? (
         <View style={styles.failed}>
-          <Text style={[styles.cellText, styles.empty]}>{strings.MSG_CANCEL_LIST_FAILED}</Text>
+          <Text style={[styles.cellText, styles.empty]}>{t.messages.MSG_CANCEL_LIST_FAILED}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Try again"
+            accessibilityLabel={t.common.tryAgain}
             onPress={askAgain}
             style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
           >
-            <Text style={[styles.cellText, styles.cancelText, styles.retryText]}>Try again</Text>
+            <Text style={[styles.cellText, styles.cancelText, styles.retryText]}>
+              {t.common.tryAgain}
+            </Text>
           </Pressable>
         </View>
       ) : rows.length === 0 ? (
-        <Text style={[styles.cellText, styles.empty]}>There are no leaves to cancel.</Text>
+        <Text style={[styles.cellText, styles.empty]}>{t.cancel.none}</Text>
       ) : null}
     </View>
   );

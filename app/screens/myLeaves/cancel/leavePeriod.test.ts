@@ -1,3 +1,5 @@
+import { en } from '../../../config/texts';
+import { leavesEn } from '../../../config/texts/leaves/en';
 import { leavePeriod } from './leavePeriod';
 
 // The day rule in every zone is proven by the date tests (a process per zone) and in the
@@ -14,7 +16,7 @@ describe('the period column', () => {
     ],
     ['two-digit years', { leave_from: '04-MAR-24', leave_to: '05-MAR-24' }],
   ])('%s show 04-Mar-2024 to 05-Mar-2024', (_, row) => {
-    expect(leavePeriod(row)).toBe('04-Mar-2024 to 05-Mar-2024');
+    expect(leavePeriod(row, { ...en, ...leavesEn })).toBe('04-Mar-2024 to 05-Mar-2024');
   });
 
   test.each([
@@ -23,6 +25,6 @@ describe('the period column', () => {
     ['no period either', {}, ''],
     ['not a day', { leave_from: 'soon', leave_to: '2024-03-05' }, 'soon to 05-Mar-2024'],
   ])('leave_from %s', (_, row, shown) => {
-    expect(leavePeriod(row)).toBe(shown);
+    expect(leavePeriod(row, { ...en, ...leavesEn })).toBe(shown);
   });
 });

@@ -1,5 +1,7 @@
+import type { Texts } from '../../../config/texts';
+import type { LeaveTexts } from '../../../config/texts/leaves';
 import type { RequestedLeave } from '../../../store';
-import { formatDay, serverDay } from '../../../utils/dates';
+import { serverDay } from '../../../utils/dates';
 
 function shown(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -7,17 +9,17 @@ function shown(value: unknown): string {
   return '';
 }
 
-/** A day text of the server as "DD-MMM-YYYY"; a text that is no day is shown as written. */
-function dayShown(value: unknown): string {
+/** A day text of the server as the screens write a day; a text that is no day as written. */
+function dayShown(value: unknown, t: Texts & LeaveTexts): string {
   const day = serverDay(value);
-  return day ? formatDay(day) : shown(value);
+  return day ? t.dates.day(day) : shown(value);
 }
 
-/** The period column: both days joined by " to " when `leave_from` is given, else `leave_period`. */
-export function leavePeriod(row: RequestedLeave): string {
+/** The period column: both days ("… to …") when `leave_from` is given, else `leave_period`. */
+export function leavePeriod(row: RequestedLeave, t: Texts & LeaveTexts): string {
   const from = row.leave_from;
   if (from !== undefined && from !== null && from !== '') {
-    return `${dayShown(from)} to ${dayShown(row.leave_to)}`;
+    return t.cancel.period(dayShown(from, t), dayShown(row.leave_to, t));
   }
   return shown(row.leave_period);
 }

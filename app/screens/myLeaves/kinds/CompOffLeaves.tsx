@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { CalendarModal } from '../../../components/CalendarModal';
 import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
 import { DVSelectDates } from '../../../components/DVSelectDates';
-import { formatDay } from '../../../utils/dates';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { DateRangeFields } from './DateRangeFields';
 import { showsMedicalBill } from './formRules';
 import type { CompOffLeavesProps } from './kindProps';
@@ -14,6 +15,7 @@ import { useDateDialog } from './useDateDialog';
 /** A leave taken in return for days worked, picked from the allowed days back. */
 export function CompOffLeaves(props: CompOffLeavesProps) {
   const { modal, pressStart, pressEnd, pressWorkedDays } = useDateDialog(props);
+  const t = useTextsWith(leavesTexts);
   return (
     <View>
       <DateRangeFields
@@ -28,15 +30,15 @@ export function CompOffLeaves(props: CompOffLeavesProps) {
         selectDateClicked={() => pressWorkedDays(props.compensatorySelectDays)}
       />
       <DVLeaveTextInput
-        headerText="Day(s) Worked"
-        value={props.daysWorked.map(formatDay).join(', ')}
-        placeholder="Selected dates"
+        headerText={t.leaves.daysWorked}
+        value={props.daysWorked.map(t.dates.day).join(', ')}
+        placeholder={t.leaves.selectedDates}
         editable={false}
       />
       <DVLeaveTextInput
-        headerText="Number of Days"
+        headerText={t.leaves.numberOfDays}
         value={String(props.daysWorked.length)}
-        placeholder="Number of Days"
+        placeholder={t.leaves.numberOfDays}
         editable={false}
       />
       {showsMedicalBill('compOff', props.medicalCertCount, props.duration) ? (

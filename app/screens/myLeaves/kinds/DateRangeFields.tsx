@@ -1,6 +1,8 @@
 import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
 import { DVSelectableTextInput } from '../../../components/DVSelectableTextInput';
-import { dayText, shortestNumber, type LeaveDay } from '../apply/leaveForm';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
+import { shortestNumber, shownDay, type LeaveDay } from '../apply/leaveForm';
 
 type Props = {
   startDate: LeaveDay;
@@ -12,24 +14,25 @@ type Props = {
 
 /** "Start Date", "End Date" and the server's "Duration", shared by the dated kinds. */
 export function DateRangeFields({ startDate, endDate, duration, pressStart, pressEnd }: Props) {
+  const t = useTextsWith(leavesTexts);
   return (
     <>
       <DVSelectableTextInput
-        headerText="Start Date"
-        title={dayText(startDate)}
-        placeholder="Select Start Date"
+        headerText={t.leaves.startDate}
+        title={shownDay(startDate, t)}
+        placeholder={t.leaves.selectStartDate}
         onPress={pressStart}
       />
       <DVSelectableTextInput
-        headerText="End Date"
-        title={dayText(endDate)}
-        placeholder="Select End Date"
+        headerText={t.leaves.endDate}
+        title={shownDay(endDate, t)}
+        placeholder={t.leaves.selectEndDate}
         onPress={pressEnd}
       />
       <DVLeaveTextInput
-        headerText="Duration"
+        headerText={t.leaves.duration}
         value={shortestNumber(duration)}
-        placeholder="Duration"
+        placeholder={t.leaves.duration}
         editable={false}
       />
     </>

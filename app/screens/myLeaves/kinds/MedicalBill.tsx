@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fieldStyles } from '../../../components/fieldStyles';
 import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { useChoiceSheet } from '../../../platform/actionSheet';
 import { chooseFileClicked, pictureName, type PickedImage } from '../../../utils/imageCapture';
 
@@ -14,14 +16,15 @@ type Props = {
 
 /** "Medical Bill" above the button that picks, or replaces, the certificate picture. */
 export function MedicalBill({ selectedFile, pickedImage, imageSelected }: Props) {
-  const openSheet = useChoiceSheet('Medical Bill');
+  const t = useTextsWith(leavesTexts);
+  const openSheet = useChoiceSheet(t.leaves.medicalBill);
   const picked = typeof selectedFile === 'string' && selectedFile !== '';
-  const text = picked ? 'Replace file' : 'Choose file';
+  const text = picked ? t.leaves.replaceFile : t.leaves.chooseFile;
   // The form keeps the last picture after "Clear"; only a picked certificate is shown.
   const shown = picked && pickedImage ? pickedImage : undefined;
   return (
     <View style={fieldStyles.control}>
-      <Text style={fieldStyles.label}>Medical Bill</Text>
+      <Text style={fieldStyles.label}>{t.leaves.medicalBill}</Text>
       {shown ? <PickedPicture image={shown} /> : null}
       <Pressable
         accessibilityRole="button"
@@ -37,6 +40,7 @@ export function MedicalBill({ selectedFile, pickedImage, imageSelected }: Props)
 
 /** The picked certificate: a thumbnail and the file's name. */
 function PickedPicture({ image }: { image: PickedImage }) {
+  const t = useTextsWith(leavesTexts);
   const name = pictureName(image);
   return (
     <View style={styles.picked} testID="certificatePicked">
@@ -45,7 +49,7 @@ function PickedPicture({ image }: { image: PickedImage }) {
         style={styles.thumbnail}
         resizeMode="cover"
         accessibilityRole="image"
-        accessibilityLabel={`Certificate ${name}`}
+        accessibilityLabel={t.leaves.certificate(name)}
       />
       <Text style={styles.name} numberOfLines={2}>
         {name}

@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { DVLeaveSelectionPicker } from '../../../components/DVLeaveSelectionPicker';
 import { DVSelectableTextInput } from '../../../components/DVSelectableTextInput';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import type { OptionalHoliday } from '../../../store';
-import { dayText } from '../apply/leaveForm';
+import { shownDay } from '../apply/leaveForm';
 import { showsMedicalBill } from './formRules';
 import type { OptinalLeavesProps } from './kindProps';
 import { MedicalBill } from './MedicalBill';
@@ -14,6 +16,7 @@ const dateTextOf = (holiday: OptionalHoliday) =>
 
 /** One optional holiday out of the employer's list; its own date is start and end. */
 export function OptinalLeaves(props: OptinalLeavesProps) {
+  const t = useTextsWith(leavesTexts);
   const holidayPicked = (holiday: OptionalHoliday) => {
     props.optionalHolidaySelected(holiday);
     props.startDateSelected(dateTextOf(holiday));
@@ -22,24 +25,24 @@ export function OptinalLeaves(props: OptinalLeavesProps) {
   return (
     <View>
       <DVLeaveSelectionPicker
-        headerText="Optional Holiday"
+        headerText={t.leaves.optionalHoliday}
         data={props.optionalHolidayList}
         selectedItem={props.selectedOptionalHoliday}
-        placeholder="Select Holiday"
+        placeholder={t.leaves.selectHoliday}
         onValueChanged={holidayPicked}
         rowDetail={dateTextOf}
       />
       <DVSelectableTextInput
-        headerText="Start Date"
-        title={dayText(props.startDate)}
-        placeholder="DD-MMM-YYYY"
+        headerText={t.leaves.startDate}
+        title={shownDay(props.startDate, t)}
+        placeholder={t.leaves.dateFormat}
         showArrow={false}
         disabled
       />
       <DVSelectableTextInput
-        headerText="End Date"
-        title={dayText(props.endDate)}
-        placeholder="DD-MMM-YYYY"
+        headerText={t.leaves.endDate}
+        title={shownDay(props.endDate, t)}
+        placeholder={t.leaves.dateFormat}
         showArrow={false}
         disabled
       />

@@ -1,4 +1,6 @@
 import { DVLeaveTextInput } from '../../../components/DVLeaveTextInput';
+import { useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 
 /** The editable reason, last on every kind form. */
 export function ReasonField({
@@ -8,11 +10,12 @@ export function ReasonField({
   reason: string;
   reasonUpdated: (text: string) => void;
 }) {
+  const t = useTextsWith(leavesTexts);
   return (
     <DVLeaveTextInput
-      headerText="Reason"
+      headerText={t.leaves.reason}
       value={reason}
-      placeholder="Please state your reason for leave"
+      placeholder={t.leaves.reasonPlaceholder}
       onChangeText={reasonUpdated}
     />
   );

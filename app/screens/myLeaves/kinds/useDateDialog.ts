@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import type { CalendarModalProps, DateDialogType } from '../../../components/CalendarModal';
+import { textsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { showAlert } from '../../../platform/alert';
 import type { CompOffLeavesProps, DatedKindFormProps } from './kindProps';
 import { workedDayLimits } from './formRules';
@@ -20,7 +22,7 @@ export function useDateDialog(form: Handlers) {
 
   const pressEnd = () => {
     if (!(form.startDate instanceof Date)) {
-      showAlert('', 'Please select start date first');
+      showAlert('', textsWith(leavesTexts).leaves.startDateFirst);
       return;
     }
     setDialog({ type: 2, minDate: form.startDate });
