@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The alert dialog that the web build shows in place of the platform's. */
 export function alertDialog(page: Page) {
@@ -159,4 +159,11 @@ export async function waitForSplash(page: Page): Promise<void> {
     undefined,
     { polling: 50 },
   );
+}
+
+/** Escape on a dialog or sheet once it has come to rest (a sheet ignores keys while it moves). */
+export async function closeWithEscape(page: Page, dialog: Locator): Promise<void> {
+  await atRest(page);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
 }

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { alertDialog, signIn, waitForHome } from './app';
+import { alertDialog, closeWithEscape, signIn, waitForHome } from './app';
 import { addDays, afterWorkingDays, browserToday, pickLeave, workingDayFrom } from './leavesApp';
 import { phoneSuite } from './suite';
 
@@ -69,15 +69,6 @@ async function shows(page: Page, control: ElementHandle<HTMLElement>): Promise<b
   return true;
 }
 
-/** Escape, once the sheet has slid in and listens (it ignores keys while it moves). */
-async function closeSheet(page: Page, sheet: Locator): Promise<void> {
-  for (let tries = 0; tries < 20 && (await sheet.count()) > 0; tries++) {
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
-  }
-  assert.equal(await sheet.count(), 0, 'the sheet closes on Escape');
-}
-
 describe('dialogs and sheets at phone and tablet sizes', () => {
   for (const viewport of SIZES) {
     const name = `${viewport.width}x${viewport.height}`;
@@ -130,7 +121,7 @@ describe('dialogs and sheets at phone and tablet sizes', () => {
         const photoGallery = sheet.getByRole('button', { name: 'Photo Gallery' });
         await assertColumn(page, photoGallery, `${name} choice sheet`);
         await assertLeastText(page, `${name} choice sheet`);
-        await closeSheet(page, sheet);
+        await closeWithEscape(page, sheet);
 
         await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
         await page

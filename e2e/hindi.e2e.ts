@@ -9,7 +9,7 @@ import { mapHi } from '../app/config/texts/map/hi';
 import { reportHi } from '../app/config/texts/report/hi';
 import { settingsHi } from '../app/config/texts/settings/hi';
 import { accounts } from '../server';
-import { alertDialog, answerAlert } from './app';
+import { alertDialog, answerAlert, closeWithEscape } from './app';
 import { AXE_SCRIPT, checker } from './axe';
 import {
   addDays,
@@ -311,8 +311,7 @@ describe('the client on a Hindi phone', () => {
       await page.getByRole('button', { name: t.common.cancel }).waitFor();
       await shot(page, 'certificate-sheet');
       await audits.check(page, 'certificate sheet');
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog', { name: t.leaves.medicalBill }).waitFor({ state: 'detached' });
+      await closeWithEscape(page, page.getByRole('dialog', { name: t.leaves.medicalBill }));
 
       const qr = (await suite.open({ locale: 'hi-IN', viewport: PHONE, permissions: ['camera'] }))
         .page;
