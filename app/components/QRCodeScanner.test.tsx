@@ -1,20 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { requestCameraAccess, type BarcodeRead } from '../platform/camera';
+import type { BarcodeRead } from '../platform/camera';
+import { loadCamera } from '../platform/loadCamera';
 import { QRCodeScanner } from './QRCodeScanner';
 
 let cameraReads: ((read: BarcodeRead) => void) | undefined;
-jest.mock('../platform/camera', () => ({
-  requestCameraAccess: jest.fn(),
+const requestCameraAccess = jest.fn();
+const camera = {
+  requestCameraAccess,
   CodeCamera: ({ onRead }: { onRead: (read: BarcodeRead) => void }) => {
     cameraReads = onRead;
     return null;
   },
-}));
+};
+jest.mock('../platform/loadCamera', () => ({ loadCamera: jest.fn() }));
+
+beforeEach(() => {
+  jest
+    .mocked(loadCamera)
+    .mockResolvedValue(camera as unknown as Awaited<ReturnType<typeof loadCamera>>);
+});
 
 async function setup(access: 'granted' | 'refused', showCamera = true) {
   cameraReads = undefined;
-  jest.mocked(requestCameraAccess).mockResolvedValue(access);
+  requestCameraAccess.mockResolvedValue(access);
   const setShowCamera = jest.fn();
   const onBarCodeRead = jest.fn();
   const view = await render(
@@ -50,10 +59,19 @@ test('every read reaches the caller unchanged; the camera runs only while shown'
   expect(onBarCodeRead.mock.calls.map(([read]) => read)).toEqual(reads);
 
   cameraReads = undefined;
-  jest.mocked(requestCameraAccess).mockClear();
+  requestCameraAccess.mockClear();
   await view.rerender(
     <QRCodeScanner showCamera={false} setShowCamera={jest.fn()} onBarCodeRead={onBarCodeRead} />,
   );
   expect(screen.queryByText('Scan QR')).toBeNull();
   expect(requestCameraAccess).not.toHaveBeenCalled();
+});
+
+test('camera code that does not come says so; Close still leaves', async () => {
+  jest.mocked(loadCamera).mockRejectedValue(new Error('Loading chunk failed'));
+  const { setShowCamera } = await setup('granted');
+  expect(screen.getByText('Camera not started')).toBeTruthy();
+  expect(requestCameraAccess).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(setShowCamera).toHaveBeenCalledWith(false);
 });

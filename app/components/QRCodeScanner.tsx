@@ -1,15 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTextsWith } from '../config/texts';
 import { mapTexts } from '../config/texts/map';
-import {
-  CodeCamera,
-  requestCameraAccess,
-  type BarcodeRead,
-  type CameraAccess,
-} from '../platform/camera';
+import type { BarcodeRead, CodeCameraProps } from '../platform/camera';
+import { loadCamera } from '../platform/loadCamera';
 
 export type { BarcodeRead } from '../platform/camera';
 
@@ -68,29 +64,50 @@ function ScanOverlay() {
   );
 }
 
+type CameraState =
+  | { access: 'asking' }
+  | { access: 'granted'; Camera: ComponentType<CodeCameraProps> }
+  | { access: 'refused' | 'unloaded' };
+
+/**
+ * The camera's code (the reader with its decoder) comes with the first opening, not with the
+ * punch screen: most employees punch by position and never need it.
+ */
 function Preview({ onBarCodeRead }: Pick<QRCodeScannerProps, 'onBarCodeRead'>) {
-  const [access, setAccess] = useState<CameraAccess | 'asking'>('asking');
+  const [camera, setCamera] = useState<CameraState>({ access: 'asking' });
   const t = useTextsWith(mapTexts);
   useEffect(() => {
     let current = true;
-    requestCameraAccess().then((answer) => current && setAccess(answer));
+    loadCamera().then(
+      async ({ CodeCamera, requestCameraAccess }) => {
+        const access = await requestCameraAccess();
+        if (!current) return;
+        setCamera(access === 'granted' ? { access, Camera: CodeCamera } : { access });
+      },
+      () => current && setCamera({ access: 'unloaded' }),
+    );
     return () => {
       current = false;
     };
   }, []);
 
-  if (access === 'refused') {
+  if (camera.access === 'refused' || camera.access === 'unloaded') {
+    const refused = camera.access === 'refused';
     return (
       <View style={styles.refused} accessibilityRole="alert">
-        <Text style={styles.refusedTitle}>{t.scanner.cameraNotAllowed}</Text>
-        <Text style={styles.refusedText}>{t.messages.MSG_CAMERA_REFUSED}</Text>
+        <Text style={styles.refusedTitle}>
+          {refused ? t.scanner.cameraNotAllowed : t.scanner.cameraNotStarted}
+        </Text>
+        <Text style={styles.refusedText}>
+          {refused ? t.messages.MSG_CAMERA_REFUSED : t.messages.MSG_SERVER_UNREACHABLE}
+        </Text>
       </View>
     );
   }
   return (
     <View style={styles.preview} accessibilityRole="image" accessibilityLabel={t.scanner.preview}>
-      {access === 'granted' ? (
-        <CodeCamera style={StyleSheet.absoluteFill} onRead={onBarCodeRead} />
+      {camera.access === 'granted' ? (
+        <camera.Camera style={StyleSheet.absoluteFill} onRead={onBarCodeRead} />
       ) : null}
       <ScanOverlay />
     </View>

@@ -15,6 +15,19 @@ export function reportInitialState(createdAt: Date): ReportSliceState {
 
 const EMPTY_DAYS: AttendanceDay[] = [];
 
+/** The same server data: equal texts, numbers and flags, records and lists alike all through. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  const bRecord = b as Record<string, unknown>;
+  return aKeys.every(
+    (key) => key in bRecord && sameData((a as Record<string, unknown>)[key], bRecord[key]),
+  );
+}
+
 const reportSlice = createSlice({
   name: 'AttendanceReport',
   initialState: () => reportInitialState(new Date()),
@@ -22,13 +35,17 @@ const reportSlice = createSlice({
     /**
      * Files the rows under `month` when given (the month the rows were asked for), else under
      * the month selected when the action is applied. `askedAt` is when their request was sent.
+     * Rows like those held change nothing, so a refresh that brings no news neither draws nor
+     * saves anything.
      */
     updateAttendanceData: {
       reducer(
         state,
         action: PayloadAction<AttendanceDay[], string, { month?: string; askedAt?: number }>,
       ) {
-        state.attendanceData[action.meta.month ?? state.selectedMonth] = action.payload;
+        const month = action.meta.month ?? state.selectedMonth;
+        if (sameData(state.attendanceData[month], action.payload)) return;
+        state.attendanceData[month] = action.payload;
       },
       prepare(items: AttendanceDay[], month?: string, askedAt?: number) {
         return { payload: items, meta: { month, askedAt } };

@@ -172,6 +172,21 @@ describe('report rows', () => {
     expect(state.attendanceReport.attendanceData).toEqual({ 'Mar-2026': [day], 'Feb-2026': [] });
   });
 
+  test.each([
+    ['the same rows, fetched again', [{ ...day, details: [{ check_in: '09:12' }] }], true],
+    ['a row changed deep inside', [{ ...day, details: [{ check_in: '09:13' }] }], false],
+    ['a row more', [{ ...day, details: [{ check_in: '09:12' }] }, day], false],
+    ['a field more', [{ ...day, details: [{ check_in: '09:12' }], remark: '' }], false],
+  ])('rows again: %s keeps the state as it was: %s', (_name, again, kept) => {
+    const before = apply(
+      initial(),
+      ReportState.updateAttendanceData([{ ...day, details: [{ check_in: '09:12' }] }], 'Mar-2026'),
+    );
+    const after = apply(before, ReportState.updateAttendanceData(again, 'Mar-2026'));
+    expect(after.attendanceReport === before.attendanceReport).toBe(kept);
+    expect(after.attendanceReport.attendanceData['Mar-2026']).toEqual(again);
+  });
+
   test('a month without an entry reads as an empty list', () => {
     const state = apply(initial(), ReportState.updateSelectedMonth('Jul-2026'));
     expect(ReportState.selectAttendanceData(state)).toEqual([]);

@@ -38,6 +38,8 @@ export const mapEn = {
   scanner: {
     title: 'Scan QR',
     cameraNotAllowed: 'Camera not allowed',
+    /** The camera's code could not be loaded. */
+    cameraNotStarted: 'Camera not started',
     preview: 'Camera preview',
     rationaleTitle: 'Permission to use camera',
     rationale: 'Camera is used to share any images you upload to your employer.',

@@ -32,6 +32,7 @@ export const mapHi: MapTexts = {
   scanner: {
     title: 'QR स्कैन करें',
     cameraNotAllowed: 'कैमरे की अनुमति नहीं है',
+    cameraNotStarted: 'कैमरा शुरू नहीं हुआ',
     preview: 'कैमरे का दृश्य',
     rationaleTitle: 'कैमरा इस्तेमाल करने की अनुमति',
     rationale: 'कैमरे का इस्तेमाल उन फ़ोटो के लिए होता है जो आप अपनी कंपनी को भेजते हैं।',
