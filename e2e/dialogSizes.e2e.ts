@@ -27,7 +27,7 @@ async function assertColumn(page: Page, panel: Locator, what: string): Promise<v
   assert.ok(Math.abs(middle - width / 2) < 2, `${what}: centred at ${width} (${middle})`);
 }
 
-/** Texts drawn smaller than 12 points, the Cancel Leave table's aside; on a tablet, none. */
+/** Texts drawn smaller than 12 points: on a tablet, none. */
 async function assertLeastText(page: Page, what: string): Promise<void> {
   if (page.viewportSize()!.width < TABLET_WIDTH) return;
   const small = await page.evaluate(() =>
@@ -37,7 +37,7 @@ async function assertLeastText(page: Page, what: string): Promise<void> {
           (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
         ),
       )
-      .filter((element) => element.checkVisibility() && !element.closest('[role="table"]'))
+      .filter((element) => element.checkVisibility())
       .map((element) => `${element.textContent} ${getComputedStyle(element).fontSize}`)
       .filter((text) => parseFloat(text.split(' ').pop()!) < 12),
   );

@@ -34,7 +34,30 @@ describe('DVLeaveSelectionPicker', () => {
     await show(rows(count));
     await toggle();
     expect(StyleSheet.flatten(list()!.props.style).height).toBe(height);
-    expect(screen.getAllByRole('button')).toHaveLength(count + 1);
+    // The rows in view and the next one at least; a long list draws the rest as it scrolls.
+    const drawn = screen.getAllByRole('button').length - 1;
+    expect(drawn).toBeGreaterThanOrEqual(Math.min(count, 4));
+    expect(drawn).toBeLessThanOrEqual(count);
+  });
+
+  test.each([
+    [3, null],
+    [4, '4 to choose from'],
+    [500, '500 to choose from'],
+  ])('with %p rows the list says how many it holds: %p', async (count, text) => {
+    await show(rows(count));
+    await toggle();
+    if (text === null) expect(screen.queryByText(/to choose from/)).toBeNull();
+    else expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('a long list draws its first rows, not all of them', async () => {
+    await show(rows(500));
+    await toggle();
+    const drawn = screen.getAllByRole('button', { name: /^Type \d+/ });
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn[0]).toHaveProp('accessibilityLabel', 'Type 1 0, balance 0');
   });
 
   // The name starts with what shows (label, value, badge), then says what the badge is.

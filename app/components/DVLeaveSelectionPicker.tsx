@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { images } from '../assets/images';
 import { colors, textColors } from '../config';
@@ -29,6 +29,10 @@ export type DVLeaveSelectionPickerProps<T extends PickerRow> = {
 
 export const PICKER_ROW_HEIGHT = 44;
 const TALLEST_LIST = 140;
+// The rows the tallest list holds whole; a longer list shows its count above them.
+const ROWS_IN_VIEW = 3;
+// A long list draws what is in view and a little more at once, the rest as it scrolls.
+const FIRST_ROWS = 6;
 
 /** Rows × 44, a finger's target, below three rows, else 140: from four rows on the list scrolls. */
 export function pickerListHeight(rows: number): number {
@@ -59,6 +63,49 @@ function fieldName(
   const shown = parts.filter(Boolean).join(', ');
   return badge === undefined ? shown : `${shown} ${badge}, ${balance(badge)}`;
 }
+
+/** One row of the open list: its text, a detail (a holiday's date) and its badge. */
+function PickerListRow<T extends PickerRow>({
+  row,
+  detail,
+  onPick,
+  balance,
+}: {
+  row: T;
+  detail?: string;
+  onPick: (row: T) => void;
+  balance: (count: string) => string;
+}) {
+  const rowText = textOf(row.leave_type);
+  const rowBadge = row.current_balance === '' ? undefined : textOf(row.current_balance);
+  const shownDetail = detail || undefined;
+  const rowLabel = fieldName([rowText, shownDetail], rowBadge || undefined, balance);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel}
+      onPress={() => onPick(row)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <Text style={styles.rowText} numberOfLines={1}>
+        {`${rowText} `}
+      </Text>
+      {shownDetail ? (
+        <Text style={styles.rowDetail} numberOfLines={1}>
+          {`${shownDetail} `}
+        </Text>
+      ) : null}
+      {rowBadge ? <Badge text={rowBadge} /> : null}
+    </Pressable>
+  );
+}
+
+const rowKey = (row: PickerRow, index: number) => `${index}-${textOf(row.leave_type)}`;
+const rowLayout = (_: unknown, index: number) => ({
+  length: PICKER_ROW_HEIGHT,
+  offset: PICKER_ROW_HEIGHT * index,
+  index,
+});
 
 function Badge({ text }: { text: string }) {
   return (
@@ -93,6 +140,10 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
     onValueChanged(row);
   };
 
+  const renderRow = ({ item }: ListRenderItemInfo<T>) => (
+    <PickerListRow row={item} detail={rowDetail?.(item)} onPick={pick} balance={t.leaves.balance} />
+  );
+
   return (
     <View style={fieldStyles.control}>
       <Pressable
@@ -123,40 +174,28 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
         </View>
       </Pressable>
       {open ? (
-        <ScrollView
+        <View
           style={[fieldStyles.frame, styles.list, { height: pickerListHeight(data.length) }]}
-          nestedScrollEnabled
-          persistentScrollbar
-          showsVerticalScrollIndicator
-          keyboardShouldPersistTaps="handled"
           testID="leave-picker-list"
         >
-          {data.map((row, index) => {
-            const rowText = textOf(row.leave_type);
-            const rowBadge = row.current_balance === '' ? undefined : textOf(row.current_balance);
-            const detail = rowDetail?.(row) || undefined;
-            const rowLabel = fieldName([rowText, detail], rowBadge || undefined, t.leaves.balance);
-            return (
-              <Pressable
-                key={`${index}-${rowText}`}
-                accessibilityRole="button"
-                accessibilityLabel={rowLabel}
-                onPress={() => pick(row)}
-                style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-              >
-                <Text style={styles.rowText} numberOfLines={1}>
-                  {`${rowText} `}
-                </Text>
-                {detail ? (
-                  <Text style={styles.rowDetail} numberOfLines={1}>
-                    {`${detail} `}
-                  </Text>
-                ) : null}
-                {rowBadge ? <Badge text={rowBadge} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+          {/* Rows beyond the box: the count says so, and the next row shows half. */}
+          {data.length > ROWS_IN_VIEW ? (
+            <Text style={styles.count}>{t.leaves.toChooseFrom(data.length)}</Text>
+          ) : null}
+          <FlatList
+            data={data}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            getItemLayout={rowLayout}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={FIRST_ROWS}
+            windowSize={5}
+            nestedScrollEnabled
+            persistentScrollbar
+            showsVerticalScrollIndicator
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -164,7 +203,17 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
 
 const styles = StyleSheet.create({
   badge: { maxWidth: 72 },
-  list: { marginTop: 4 },
+  list: { marginTop: 4, overflow: 'hidden' },
+  // With two rows and half of the third below it, the count fills the list's 140 points.
+  count: {
+    height: 30,
+    lineHeight: 30,
+    paddingHorizontal: 12,
+    fontSize: 13,
+    color: textColors.secondary,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.cellDivider,
+  },
   row: {
     height: PICKER_ROW_HEIGHT,
     flexDirection: 'row',

@@ -16,6 +16,8 @@ export const leavesEn = {
     selectLeave: 'Select Leave',
     /** After a picked row's balance, for screen readers ("balance 6"). */
     balance: (count: string) => `balance ${count}`,
+    /** Over a picker's list that holds more rows than show. */
+    toChooseFrom: (count: number) => `${count} to choose from`,
     firstHalf: 'First Half',
     secondHalf: 'Second Half',
     startDate: 'Start Date',

@@ -11,6 +11,7 @@ export const leavesHi: LeaveTexts = {
     leaveType: 'छुट्टी का प्रकार',
     selectLeave: 'छुट्टी चुनें',
     balance: (count) => `बाक़ी ${count}`,
+    toChooseFrom: (count) => `${count} में से चुनें`,
     firstHalf: 'पहला हाफ़',
     secondHalf: 'दूसरा हाफ़',
     startDate: 'शुरू की तारीख',

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
@@ -22,6 +22,8 @@ import { cellText, leavePeriod } from './leavePeriod';
 // "DURATION" in 12-point headers keeps to one line there.
 const COLUMN_WEIGHTS = [0.95, 1.35, 1.15, 0.95, 0.95] as const;
 const COLUMNS = COLUMN_WEIGHTS.length;
+// On a tablet the table is read from further away: no text under 12 points there.
+const TABLET_WIDTH = 600;
 
 type CellProps = {
   text: string;
@@ -29,6 +31,7 @@ type CellProps = {
   last?: boolean;
   header?: boolean;
   keepDaysWhole?: boolean;
+  wide?: boolean;
 };
 
 // Word joiners beside the hyphens, and spaces that do not break, keep a day ("04-Jan-2027",
@@ -36,14 +39,14 @@ type CellProps = {
 const wholeDays = (text: string) =>
   text.replace(/-/g, '\u2060-\u2060').replace(/\b(\d{1,2}) (\S+) (\d{4})\b/g, '$1\u00a0$2\u00a0$3');
 
-function Cell({ text, column, last, header, keepDaysWhole }: CellProps) {
+function Cell({ text, column, last, header, keepDaysWhole, wide }: CellProps) {
   return (
     <View
       style={[styles.cell, { flex: COLUMN_WEIGHTS[column] }, !last && styles.separator]}
       role={header ? 'columnheader' : 'cell'}
     >
       <Text
-        style={[styles.cellText, header && styles.headerText]}
+        style={[styles.cellText, wide && styles.wideText, header && styles.headerText]}
         accessibilityLabel={keepDaysWhole ? text : undefined}
       >
         {keepDaysWhole ? wholeDays(text) : text}
@@ -61,6 +64,7 @@ export function CancelLeave() {
   const failed = useAppSelector(LeavesState.selectCancelLeavesFailed);
   const send = useSingleRequest();
   const { COMPANY_CODE, EMP_NO } = user;
+  const wide = useWindowDimensions().width >= TABLET_WIDTH;
 
   const asked = useRef(false);
   useEffect(() => {
@@ -97,7 +101,14 @@ export function CancelLeave() {
     <View style={styles.table} role="table" aria-label={t.cancel.table}>
       <View style={[styles.row, styles.headerRow]} role="row">
         {t.cancel.headers.map((text, index) => (
-          <Cell key={index} text={text} column={index} header last={index === COLUMNS - 1} />
+          <Cell
+            key={index}
+            text={text}
+            column={index}
+            header
+            last={index === COLUMNS - 1}
+            wide={wide}
+          />
         ))}
       </View>
       {rows.map((row, index) => {
@@ -105,10 +116,10 @@ export function CancelLeave() {
         const period = leavePeriod(row, t);
         return (
           <View key={`${cellText(row.leave_sequence)}-${index}`} style={styles.row} role="row">
-            <Cell text={type} column={0} />
-            <Cell text={period} column={1} keepDaysWhole />
-            <Cell text={cellText(row.duration)} column={2} />
-            <Cell text={cellText(row.status)} column={3} />
+            <Cell text={type} column={0} wide={wide} />
+            <Cell text={period} column={1} keepDaysWhole wide={wide} />
+            <Cell text={cellText(row.duration)} column={2} wide={wide} />
+            <Cell text={cellText(row.status)} column={3} wide={wide} />
             <View style={[styles.cancelCell, { flex: COLUMN_WEIGHTS[4] }]} role="cell">
               <Pressable
                 accessibilityRole="button"
@@ -116,7 +127,9 @@ export function CancelLeave() {
                 onPress={() => cancelPressed(row)}
                 style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
               >
-                <Text style={[styles.cellText, styles.cancelText]}>{t.cancel.cancel}</Text>
+                <Text style={[styles.cellText, wide && styles.wideText, styles.cancelText]}>
+                  {t.cancel.cancel}
+                </Text>
               </Pressable>
             </View>
           </View>
@@ -168,6 +181,7 @@ const styles = StyleSheet.create({
   },
   separator: { borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colors.border },
   cellText: { fontSize: 11, textAlign: 'center', color: colors.black },
+  wideText: { fontSize: 12 },
   headerText: { fontSize: 12, fontWeight: '700', color: textColors.secondary },
   // Padded like the other cells, so the columns line up with the header's.
   cancelCell: { minWidth: 0, paddingHorizontal: 2 },
