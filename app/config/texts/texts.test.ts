@@ -59,6 +59,7 @@ const SAMPLE: Record<string, unknown[]> = {
   'report.firstCheckIn': ['09:12'],
   'report.lastCheckOut': ['18:34'],
   'leaves.balance': ['4.5'],
+  'leaves.toChooseFrom': [12],
   'leaves.certificate': ['photo.png'],
   'cancel.cancelRow': ['Casual Leave', '04-Jan-2027'],
   'cancel.period': ['04-Jan-2027', '06-Jan-2027'],

@@ -8,7 +8,7 @@ import type { NotificationPermission } from '../../platform/notifications';
 import { STILL_IN_HOURS, type ReminderSettings } from '../../store/reminderEntry';
 import { SectionHeading } from './SectionHeading';
 import { Stepper } from './Stepper';
-import { TimeField } from './TimeField';
+import { fieldRowStyles, TimeField } from './TimeField';
 import { canRemind, useNotificationPermission } from './useNotificationPermission';
 import { useReminderSettings } from './useReminderSettings';
 import { WeekDayPicker } from './WeekDayPicker';
@@ -114,36 +114,28 @@ export function RemindersSection() {
       {children}
     </ReminderCard>
   );
+  /** A reminder at a time of day: punch-in or punch-out. */
+  const timeCard = (kind: 'punchIn' | 'punchOut', title: string, hint: string) =>
+    card(
+      kind,
+      title,
+      hint,
+      <TimeField
+        reminder={title}
+        time={settings[kind].time}
+        onChange={(time) =>
+          change((current) => ({ ...current, [kind]: { ...current[kind], time } }))
+        }
+      />,
+    );
 
   return (
     <View>
       <SectionHeading title={texts.remindersHeading} />
       <Text style={styles.intro}>{texts.remindersIntro}</Text>
       {line ? <Text style={styles.notice}>{line}</Text> : null}
-      {card(
-        'punchIn',
-        texts.punchInReminder,
-        texts.punchInHint,
-        <TimeField
-          reminder={texts.punchInReminder}
-          time={settings.punchIn.time}
-          onChange={(time) =>
-            change((current) => ({ ...current, punchIn: { ...current.punchIn, time } }))
-          }
-        />,
-      )}
-      {card(
-        'punchOut',
-        texts.punchOutReminder,
-        texts.punchOutHint,
-        <TimeField
-          reminder={texts.punchOutReminder}
-          time={settings.punchOut.time}
-          onChange={(time) =>
-            change((current) => ({ ...current, punchOut: { ...current.punchOut, time } }))
-          }
-        />,
-      )}
+      {timeCard('punchIn', texts.punchInReminder, texts.punchInHint)}
+      {timeCard('punchOut', texts.punchOutReminder, texts.punchOutHint)}
       <View style={styles.card}>
         <Text style={styles.title}>{texts.reminderDays}</Text>
         <WeekDayPicker
@@ -155,8 +147,8 @@ export function RemindersSection() {
         'stillIn',
         texts.stillInReminder,
         texts.stillInHint,
-        <View style={styles.hoursRow}>
-          <Text style={styles.label}>{texts.hoursPunchedIn}</Text>
+        <View style={fieldRowStyles.row}>
+          <Text style={fieldRowStyles.label}>{texts.hoursPunchedIn}</Text>
           <Stepper
             label={texts.hoursPunchedIn}
             value={settings.stillIn.hours}
@@ -199,13 +191,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: colors.black, marginRight: 12 },
   hint: { fontSize: 14, lineHeight: 20, color: textColors.secondary, marginTop: 4 },
   refused: { fontSize: 14, lineHeight: 20, color: '#A3261B', marginTop: 12 },
-  hoursRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    rowGap: 8,
-    marginTop: 12,
-  },
-  label: { fontSize: 15, color: textColors.secondary, marginRight: 12 },
 });

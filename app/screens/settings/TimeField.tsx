@@ -29,8 +29,8 @@ export function TimeField({
   const [hours, minutes] = parts(time);
   const texts = useTextsWith(settingsTexts).settings;
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{texts.time}</Text>
+    <View style={fieldRowStyles.row}>
+      <Text style={fieldRowStyles.label}>{texts.time}</Text>
       <View style={styles.controls}>
         <Stepper
           label={texts.hourOf(reminder)}
@@ -65,7 +65,8 @@ export function TimeField({
   );
 }
 
-const styles = StyleSheet.create({
+/** A labelled value of a reminder's card (its time, its hours): label left, controls right. */
+export const fieldRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,6 +76,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   label: { fontSize: 15, color: textColors.secondary, marginRight: 12 },
+});
+
+const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center' },
   colon: { fontSize: 20, marginHorizontal: 2 },
 });
