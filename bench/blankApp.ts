@@ -4,7 +4,7 @@
  * installed packages (those of its lock file), so both apps bundle the same versions.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
@@ -112,7 +112,6 @@ module.exports = config;
 /** Writes the blank app's sources; returns the versions it is built with. */
 export function writeBlankApp(): Record<string, string> {
   const versions = lockedVersions();
-  rmSync(BLANK_DIR, { recursive: true, force: true });
   mkdirSync(BLANK_DIR, { recursive: true });
   const files: Record<string, string> = {
     'package.json': JSON.stringify(
@@ -140,4 +139,21 @@ export function exportApp(cwd: string, platform: 'web' | 'android', outDir: stri
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
+}
+
+const STAMP = '.build-stamp';
+
+/**
+ * The blank app built for `platform` into `dist/bench-blank/dist-<platform>`, built again only
+ * when its sources or the locked versions changed. Returns the folder.
+ */
+export function buildBlank(platform: 'web' | 'android'): string {
+  const outDir = join(BLANK_DIR, `dist-${platform}`);
+  const stamp = JSON.stringify({ APP, INDEX, METRO_CONFIG, versions: lockedVersions() });
+  const stampFile = join(outDir, STAMP);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outDir;
+  writeBlankApp();
+  exportApp(BLANK_DIR, platform, outDir);
+  writeFileSync(stampFile, stamp);
+  return outDir;
 }

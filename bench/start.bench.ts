@@ -1,32 +1,49 @@
 /**
- * The client's start against a blank Expo app of the same versions (bench/blankApp.ts):
- *  - the first screen drawn (first contentful paint) in Chromium with the CPU slowed 4x, the
- *    two apps' runs alternating;
- *  - the main web bundle (the scripts the page loads before anything draws), gzip, and each
- *    chunk fetched later, by size;
+ * The client's start and first openings against a blank Expo app of the same versions
+ * (bench/blankApp.ts), built in the same run, in Chromium at full CPU speed and slowed 4x:
+ *  - the first screen drawn (first contentful paint), the two apps' runs alternating;
+ *  - Login usable after Splash's hold: from the hold's timer to the e-mail field drawn with the
+ *    page free to take a key;
+ *  - each module screen opened from Home before the idle prefetch has fetched its code (the
+ *    prefetch held back), and after it: from the press to its content painted;
+ *  - the main web bundle (the scripts the page loads before anything draws), gzip, with each
+ *    file fetched later, and whether any library is bundled twice;
  *  - the Android Hermes bundle.
- * Prints the ratios. Run on demand: `npm run bench:start` (builds both apps, a few minutes).
+ * Prints each figure beside its aim. Run on demand: `npm run bench:start` (builds both apps, a
+ * few minutes the first time).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, Page } from 'playwright-core';
+
+import { MONTH_NAMES } from '../app/components/monthDays';
 import { launchBrowser, openPhone } from '../e2e/browser';
 import { buildWeb, standInSettings } from '../scripts/webBuild';
-import { startStandIn } from '../server';
-import { BLANK_DIR, exportApp, ROOT, writeBlankApp } from './blankApp';
+import { accounts, startStandIn } from '../server';
+import { buildBlank, exportApp, ROOT } from './blankApp';
+import { KORAMANGALA, slowDown, textShown, timePress, type Cpu } from './presses';
+import { loadNote, median, spread, verdict } from './stats';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
-const RUNS = 9;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const demo = accounts.demo;
+const CPUS: Cpu[] = ['full', 'slow'];
+const CPU_NAME: Record<Cpu, string> = { full: 'CPU at full speed', slow: 'CPU slowed 4x' };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+const AIMS = {
+  firstPaint: 1.15,
+  loginUsable: 60,
+  moduleCold: 250,
+  mainBundle: 1.15,
+  hermes: 1.3,
 };
+
 // Decimal units, as the sizes the tools print.
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-const ratio = (ours: number, blank: number) => (ours / blank).toFixed(2);
+const ratio = (ours: number, blank: number) => ours / blank;
 
 type WebSizes = {
   mainGzip: number;
@@ -54,6 +71,47 @@ function webSizes(dir: string): WebSizes {
   return sizes;
 }
 
+type SourceMap = { sources?: string[]; sections?: { map: { sources: string[] } }[] };
+
+/**
+ * What the web build's source maps say of its libraries: `twice`, a package copy whose modules
+ * come from both its CommonJS and its ES module build (one library bundled twice over);
+ * `versions`, a package installed in more than one place (different versions that its users
+ * ask for, each bundled).
+ */
+function bundledLibraries(dir: string): { twice: string[]; versions: string[] } {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const flavours = new Map<string, Set<string>>();
+  const places = new Map<string, Set<string>>();
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js.map'))) {
+    const map = JSON.parse(readFileSync(join(scripts, name), 'utf8')) as SourceMap;
+    const sources = map.sections?.flatMap((section) => section.map.sources) ?? map.sources ?? [];
+    for (const source of sources) {
+      // The last node_modules folder names the package; a nested one is a copy of its own.
+      const match = /^(.*node_modules\/)((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(source);
+      if (!match) continue;
+      const [, place = '', pkg = '', path = ''] = match;
+      if (!places.has(pkg)) places.set(pkg, new Set());
+      places.get(pkg)!.add(place);
+      const flavour = /(^|\/)(cjs|commonjs)\//.test(path)
+        ? 'require'
+        : /(^|\/)(esm|es|module)\/|\.mjs$/.test(path)
+          ? 'import'
+          : undefined;
+      if (!flavour) continue;
+      const copy = `${place}${pkg}`;
+      if (!flavours.has(copy)) flavours.set(copy, new Set());
+      flavours.get(copy)!.add(flavour);
+    }
+  }
+  return {
+    twice: [...flavours]
+      .filter(([, seen]) => seen.size > 1)
+      .map(([copy]) => copy.replace(/^.*node_modules\//, '')),
+    versions: [...places].filter(([, seen]) => seen.size > 1).map(([pkg]) => pkg),
+  };
+}
+
 function hermesSize(dir: string): number {
   const scripts = join(dir, '_expo', 'static', 'js', 'android');
   const bundle = readdirSync(scripts).find((file) => file.endsWith('.hbc'));
@@ -61,7 +119,7 @@ function hermesSize(dir: string): number {
   return statSync(join(scripts, bundle)).size;
 }
 
-// A text, not a function: tsx would wrap a function's inner helpers in its own, unknown there.
+// Texts, not functions: tsx would wrap a function's inner helpers in its own, unknown there.
 const FIRST_PAINT = `new Promise((resolve) => {
   new PerformanceObserver((list) => {
     const entry = list.getEntriesByName('first-contentful-paint')[0];
@@ -69,78 +127,204 @@ const FIRST_PAINT = `new Promise((resolve) => {
   }).observe({ type: 'paint', buffered: true });
 })`;
 
-/** First contentful paint of a fresh phone opening `origin`, CPU slowed 4x. */
-async function firstPaints(origins: { ours: string; blank: string }) {
-  const browser = await launchBrowser();
-  const times = { ours: [] as number[], blank: [] as number[] };
-  try {
-    for (let i = 0; i < RUNS; i++) {
+/** Notes when Splash's one-second hold ends: the page's one timer of 1000 ms at the start. */
+const HOLD_WATCH = `(() => {
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (callback, ms, ...rest) {
+    if (ms === 1000 && window.__holdEnded === undefined && typeof callback === 'function') {
+      return setTimer(() => { window.__holdEnded = performance.now(); callback(...rest); }, ms);
+    }
+    return setTimer(callback, ms, ...rest);
+  };
+})()`;
+
+/**
+ * From the hold's end to the e-mail field shown and the page free to take a key: the first task
+ * after the frame that paints the field runs. (Login may be drawn unseen before: it counts once
+ * it shows.)
+ */
+const LOGIN_USABLE = `new Promise((resolve) => {
+  const ready = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__holdEnded)));
+  const look = () => {
+    const field = document.querySelector('input[aria-label="E-mail"]');
+    if (window.__holdEnded === undefined || !field || !field.checkVisibility()) return false;
+    observer.disconnect();
+    ready();
+    return true;
+  };
+  const observer = new MutationObserver(look);
+  if (!look()) observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+})`;
+
+// The idle prefetch asks for an idle moment; held back, the screens' code comes on opening.
+const HOLD_PREFETCH = `window.requestIdleCallback = () => 0`;
+
+/** First contentful paint of a fresh phone opening each app, the runs alternating. */
+async function firstPaints(browser: Browser, origins: { ours: string; blank: string }) {
+  const times = { ours: { full: [], slow: [] }, blank: { full: [], slow: [] } } as Record<
+    'ours' | 'blank',
+    Record<Cpu, number[]>
+  >;
+  for (let i = 0; i < RUNS; i++) {
+    for (const cpu of CPUS) {
       for (const app of ['ours', 'blank'] as const) {
         const { context, page } = await openPhone(browser, origins[app]);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await slowDown(page, cpu);
         await page.goto('/');
-        times[app].push((await page.evaluate(FIRST_PAINT)) as number);
+        times[app][cpu].push((await page.evaluate(FIRST_PAINT)) as number);
         await context.close();
       }
     }
-  } finally {
-    await browser.close();
   }
   return times;
 }
 
-/** Median with the spread of the runs, min to max. */
-const spread = (values: number[]) =>
-  `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+async function loginUsable(browser: Browser, origin: string, cpu: Cpu): Promise<number> {
+  const { context, page } = await openPhone(browser, origin);
+  await context.addInitScript(HOLD_WATCH);
+  await slowDown(page, cpu);
+  await page.goto('/');
+  const ms = (await page.evaluate(LOGIN_USABLE)) as number;
+  await context.close();
+  return ms;
+}
+
+function monthTitle(): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Kolkata',
+    month: 'numeric',
+    year: 'numeric',
+  }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return `${MONTH_NAMES[part('month') - 1]} ${part('year')}`;
+}
+
+const MODULES = [
+  { cell: 'My Attendance', content: () => textShown('PUNCH IN') },
+  { cell: 'My Leaves', content: () => textShown('Apply Leave') },
+  { cell: 'Attendance Report', content: () => textShown(monthTitle()) },
+] as const;
+
+/** Signs in, then opens one module screen before or after the prefetch; press to content. */
+async function openModule(
+  browser: Browser,
+  origin: string,
+  cpu: Cpu,
+  module: (typeof MODULES)[number],
+  prefetched: boolean,
+): Promise<number> {
+  const { context, page } = await openPhone(browser, origin, {
+    geolocation: KORAMANGALA,
+    permissions: ['geolocation'],
+  });
+  await slowDown(page, cpu);
+  await signIn(page, prefetched);
+  await page.waitForTimeout(prefetched ? 3000 : 1000);
+  const { elapsed } = await timePress(page, [], module.cell, module.content());
+  await context.close();
+  return elapsed;
+}
+
+async function signIn(page: Page, prefetched: boolean) {
+  await page.goto('/');
+  await page.getByLabel('E-mail', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  if (!prefetched) await page.evaluate(HOLD_PREFETCH);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByText(demo.name, { exact: true }).waitFor();
+}
 
 async function main() {
-  const versions = writeBlankApp();
-  console.log(
-    `blank app: ${Object.entries(versions)
-      .map(([n, v]) => `${n}@${v}`)
-      .join(' ')}`,
-  );
-  const blankWeb = join(BLANK_DIR, 'dist-web');
-  const blankAndroid = join(BLANK_DIR, 'dist-android');
   const oursWeb = join(ROOT, 'dist', 'web-bench');
   const oursAndroid = join(ROOT, 'dist', 'bench-android');
-  console.log('building: the blank app (web, Android), the client (web, Android) ...');
-  exportApp(BLANK_DIR, 'web', blankWeb);
-  exportApp(BLANK_DIR, 'android', blankAndroid);
-  buildWeb(oursWeb, standInSettings(`http://127.0.0.1:${PORT}`));
+  console.log('building: the blank app (web, Android) and the client (web, Android) ...');
+  const blankWeb = buildBlank('web');
+  const blankAndroid = buildBlank('android');
+  buildWeb(oursWeb, standInSettings(`http://127.0.0.1:${PORT}`), { sourceMaps: true });
   exportApp(ROOT, 'android', oursAndroid);
 
   const ours = await startStandIn({ port: PORT, staticDir: oursWeb });
   const blank = await startStandIn({ port: PORT + 1, staticDir: blankWeb });
-  let paint: { ours: number[]; blank: number[] };
+  const browser = await launchBrowser();
+  const load = [loadNote()];
+  const usable: Record<Cpu, number[]> = { full: [], slow: [] };
+  const modules = MODULES.map(() => ({
+    cold: { full: [] as number[], slow: [] as number[] },
+    warm: { full: [] as number[], slow: [] as number[] },
+  }));
+  let paint: Awaited<ReturnType<typeof firstPaints>>;
   try {
-    paint = await firstPaints({ ours: ours.origin, blank: blank.origin });
+    paint = await firstPaints(browser, { ours: ours.origin, blank: blank.origin });
+    for (let i = 0; i < RUNS; i++) {
+      for (const cpu of CPUS) {
+        usable[cpu].push(await loginUsable(browser, ours.origin, cpu));
+        for (const [index, module] of MODULES.entries()) {
+          ours.reset();
+          modules[index]!.cold[cpu].push(
+            await openModule(browser, ours.origin, cpu, module, false),
+          );
+          ours.reset();
+          modules[index]!.warm[cpu].push(await openModule(browser, ours.origin, cpu, module, true));
+        }
+      }
+    }
+    load.push(loadNote());
   } finally {
+    await browser.close();
     await ours.close();
     await blank.close();
   }
 
   const web = { ours: webSizes(oursWeb), blank: webSizes(blankWeb) };
   const hermes = { ours: hermesSize(oursAndroid), blank: hermesSize(blankAndroid) };
-  console.log(`first screen drawn, CPU slowed 4x, median of ${RUNS}:`);
+  const libraries = bundledLibraries(oursWeb);
   console.log(
-    `  ours ${spread(paint.ours)}, blank ${spread(paint.blank)}; ` +
-      `ratio ${ratio(median(paint.ours), median(paint.blank))} (aim <= 1.15)`,
+    `${RUNS} runs, median (min-max); the machine is shared (${load.join(', then ')}): ` +
+      'read the spread with the median',
   );
+  for (const cpu of CPUS) {
+    console.log(`${CPU_NAME[cpu]}:`);
+    const fcp = ratio(median(paint.ours[cpu]), median(paint.blank[cpu]));
+    console.log(
+      `  first screen drawn: ours ${spread(paint.ours[cpu])}, blank ${spread(paint.blank[cpu])}; ` +
+        `ratio ${fcp.toFixed(2)} (aim <= ${AIMS.firstPaint}: ${verdict(fcp, AIMS.firstPaint)})`,
+    );
+    console.log(
+      `  Login usable after Splash's hold: ${spread(usable[cpu])} ` +
+        `(aim <= ${AIMS.loginUsable} ms: ${verdict(median(usable[cpu]), AIMS.loginUsable)})`,
+    );
+    for (const [index, module] of MODULES.entries()) {
+      const { cold, warm } = modules[index]!;
+      console.log(
+        `  ${module.cell} opened, press to content: before the prefetch ${spread(cold[cpu])} ` +
+          `(aim <= ${AIMS.moduleCold} ms: ${verdict(median(cold[cpu]), AIMS.moduleCold)}); ` +
+          `after it ${spread(warm[cpu])}`,
+      );
+    }
+  }
+  const main = ratio(web.ours.mainGzip, web.blank.mainGzip);
   console.log('main web bundle, gzip:');
   console.log(
     `  ours ${kb(web.ours.mainGzip)} (${web.ours.mainModules} modules), ` +
       `blank ${kb(web.blank.mainGzip)} (${web.blank.mainModules} modules); ` +
-      `ratio ${ratio(web.ours.mainGzip, web.blank.mainGzip)} (aim <= 1.25)`,
+      `ratio ${main.toFixed(3)} (aim <= ${AIMS.mainBundle}: ${verdict(main, AIMS.mainBundle)})`,
   );
-  console.log('  chunks fetched later, gzip:');
+  const { twice, versions } = libraries;
+  console.log(
+    `  libraries bundled twice (both their CommonJS and ES module builds): ` +
+      `${twice.length ? twice.join(', ') : 'none'} (aim none: ${twice.length ? 'MISSED' : 'met'})`,
+  );
+  console.log(
+    `  libraries in more than one version (as their users ask): ${versions.join(', ') || 'none'}`,
+  );
+  console.log('  files fetched later, gzip:');
   for (const chunk of web.ours.chunks)
     console.log(`    ${kb(chunk.gzip).padStart(9)}  ${chunk.name}`);
+  const hbc = ratio(hermes.ours, hermes.blank);
   console.log('Android Hermes bundle:');
   console.log(
     `  ours ${mb(hermes.ours)}, blank ${mb(hermes.blank)}; ` +
-      `ratio ${ratio(hermes.ours, hermes.blank)} (aim <= 1.35)`,
+      `ratio ${hbc.toFixed(3)} (aim <= ${AIMS.hermes}: ${verdict(hbc, AIMS.hermes)})`,
   );
 }
 

@@ -149,13 +149,16 @@ export async function atRest(page: Page): Promise<void> {
   });
 }
 
-/** Waits for Splash: the logo alone on a white screen. */
+/**
+ * Waits for Splash: the logo alone on a white screen. (Login may be drawn beneath it, unseen,
+ * to show at once after Splash's second.)
+ */
 export async function waitForSplash(page: Page): Promise<void> {
+  // A text, not a function: tsx would wrap the inner helper in its own, unknown there.
+  const seen = (selector: string) =>
+    `Array.from(document.querySelectorAll('${selector}')).some((element) => element.checkVisibility())`;
   await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Dravona"][role="img"]') !== null &&
-      !document.querySelector('input') &&
-      !document.querySelector('[role="heading"]'),
+    `${seen('[aria-label="Dravona"][role="img"]')} && !${seen('input')} && !${seen('[role="heading"]')}`,
     undefined,
     { polling: 50 },
   );

@@ -80,6 +80,8 @@ describe('keyboard only', () => {
     const punchOut = page.getByRole('button', { name: 'PUNCH OUT' });
     await page.getByRole('button', { name: 'PUNCH IN' }).waitFor();
     await page.getByText('Checking Punch In Status').waitFor({ state: 'hidden' });
+    // A punch goes out once the position is known.
+    await page.getByText('Finding your position…').waitFor({ state: 'hidden' });
     await waitForFocus(page, 'My Attendance');
     await tabTo(page, 'PUNCH IN');
     await page.keyboard.press('Enter');

@@ -67,6 +67,43 @@ describe('cancelling a leave', () => {
     assert.equal(await alertDialog(page).count(), 0);
   });
 
+  test('a long table: the keyboard and a screen reader go through every row in order', async () => {
+    const count = 60;
+    const rows = Array.from({ length: count }, (_, i) => ({
+      leave_sequence: i + 1,
+      leave_type: `Leave ${i + 1}`,
+      leave_period: `Period ${i + 1}`,
+      duration: 1,
+      status: 'Pending',
+    }));
+    await standIn.setFault('MOBILE_APP_GET_CANCEL_LEAVE', { kind: 'json', body: { items: rows } });
+    const page = await openCancelTab();
+    await page.getByRole('button', { name: 'Cancel Leave 1 Period 1' }).waitFor();
+    const table = page.getByRole('table', { name: 'Requested leaves' });
+    assert.equal(await table.getAttribute('aria-rowcount'), String(count + 1));
+    // Far fewer rows than the list holds are drawn at first.
+    assert.ok((await page.getByRole('row').count()) < count / 2);
+
+    await page.getByRole('button', { name: 'Cancel Leave 1 Period 1' }).focus();
+    for (let row = 2; row <= count; row++) {
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus');
+      assert.equal(await focused.getAttribute('aria-label'), `Cancel Leave ${row} Period ${row}`);
+      // The focused row tells a screen reader where it stands among all of them.
+      const index = await focused.evaluate((button) =>
+        button.closest('[role="row"]')?.getAttribute('aria-rowindex'),
+      );
+      assert.equal(index, String(row + 1));
+    }
+    for (let row = count - 1; row >= count - 5; row--) {
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(
+        await page.locator(':focus').getAttribute('aria-label'),
+        `Cancel Leave ${row} Period ${row}`,
+      );
+    }
+  });
+
   test('switching tabs gives an empty apply form and asks for the lists again', async () => {
     const { page } = await phone.open();
     await openMyLeaves(page, demo.email, demo.password, demo.name);

@@ -213,15 +213,29 @@ describe('the report, the apply form and Cancel Leave at phone and tablet sizes'
       await page.getByRole('tab', { name: 'Cancel Leave' }).tap();
       await page.getByLabel(seededPeriod(AT), { exact: true }).waitFor();
       await assertColumn(page, page.getByRole('table'), `${name} table`);
-      const headerSizes = await page
-        .getByRole('columnheader')
-        .evaluateAll((cells) =>
-          cells.map((cell) => parseFloat(getComputedStyle(cell.firstElementChild!).fontSize)),
-        );
+      const sizesOf = (role: 'columnheader' | 'cell') =>
+        page
+          .getByRole(role)
+          .evaluateAll((cells) =>
+            cells.flatMap((cell) =>
+              [cell, ...Array.from(cell.querySelectorAll('*'))]
+                .filter((node) => node.firstChild?.nodeType === Node.TEXT_NODE)
+                .map((node) => parseFloat(getComputedStyle(node).fontSize)),
+            ),
+          );
+      const headerSizes = await sizesOf('columnheader');
       assert.ok(
         headerSizes.length === 5 && headerSizes.every((size) => size >= 12),
         `${name}: ${headerSizes}`,
       );
+      // On a tablet no text of the table is under 12 points.
+      if (viewport.width >= 600) {
+        const cellSizes = await sizesOf('cell');
+        assert.ok(
+          cellSizes.length > 0 && cellSizes.every((size) => size >= 12),
+          `${name}: ${cellSizes}`,
+        );
+      }
       assert.deepEqual(await smallTargets(page), [], `${name} Cancel Leave`);
       await look(page, `cancel-${name}`);
     }

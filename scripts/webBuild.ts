@@ -53,10 +53,19 @@ function fingerprint(settings: Record<string, string>): string {
   return hash.digest('hex');
 }
 
+export type WebBuildOptions = {
+  /** Source maps beside the scripts (the benchmarks read which modules each file holds). */
+  sourceMaps?: boolean;
+};
+
 /** Exports the web build into `outDir` unless a build of the same sources and settings is there. */
-export function buildWeb(outDir: string, settings: Record<string, string>): void {
+export function buildWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  { sourceMaps = false }: WebBuildOptions = {},
+): void {
   const stampFile = join(outDir, STAMP);
-  const stamp = fingerprint(settings);
+  const stamp = fingerprint({ ...settings, ...(sourceMaps ? { sourceMaps: 'yes' } : {}) });
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`web build in ${relative(ROOT, outDir)} is up to date`);
     return;
@@ -64,7 +73,15 @@ export function buildWeb(outDir: string, settings: Record<string, string>): void
   console.log(`building the web app into ${relative(ROOT, outDir)} ...`);
   const result = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...settings, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('expo export for web failed');

@@ -4,6 +4,8 @@ import type { HostInstance } from 'react-native';
 
 import { isWeb } from '../platform/os';
 
+import { afterPaint } from '../utils/afterPaint';
+
 const FRAMES = 30;
 // An open alert or dialog keeps the focus; the screen beneath does not take it.
 const MODAL = '[role="alertdialog"], [aria-modal="true"]';
@@ -31,9 +33,14 @@ export function useHeadingFocus() {
         frame = requestAnimationFrame(() => focus(tries - 1));
       }
     };
-    focus();
-    const unsubscribe = navigation?.addListener('focus', () => focus());
+    // After the screen is painted: focusing lays the page out, which the paint does anyway.
+    let cancelFocus = afterPaint(() => focus());
+    const unsubscribe = navigation?.addListener('focus', () => {
+      cancelFocus();
+      cancelFocus = afterPaint(() => focus());
+    });
     return () => {
+      cancelFocus();
       cancelAnimationFrame(frame);
       unsubscribe?.();
     };

@@ -11,6 +11,7 @@ import { alertQueue } from '../platform/alert.web';
 import { focusOrHeading } from '../platform/screenHeading';
 import { UI } from '../store';
 import { useAppSelector } from '../store/hooks';
+import { afterPaint } from '../utils/afterPaint';
 
 const alertShows = () => alertQueue.getSnapshot().length > 0;
 
@@ -58,9 +59,12 @@ export function ScreenCover({ children }: { children: ReactNode }) {
     node.removeAttribute('aria-hidden');
     const target = returnTo.current;
     returnTo.current = null;
-    const focusElsewhere = document.activeElement && document.activeElement !== document.body;
-    // Not when the screen it was on has gone (a sign-in, a reset's "OK") or focus moved on.
-    if (target?.isConnected && !focusElsewhere) focusOrHeading(target);
+    // Once the screens are painted again; not when the screen it was on has gone (a sign-in,
+    // a reset's "OK") or focus moved on.
+    return afterPaint(() => {
+      const focusElsewhere = document.activeElement && document.activeElement !== document.body;
+      if (target?.isConnected && !focusElsewhere) focusOrHeading(target);
+    });
   }, [covered]);
 
   return (

@@ -1,3 +1,5 @@
+import { afterPaint } from '../utils/afterPaint';
+
 type Task = () => void;
 
 const waiting: Task[] = [];
@@ -13,17 +15,12 @@ export function runAfterFirstDraw(task: Task): void {
   else waiting.push(task);
 }
 
-/**
- * Called when the first screen has been committed: a frame callback runs just before that
- * frame is painted, so a task queued from it runs after the paint.
- */
+/** Called when the first screen has been committed; its tasks run once it is painted. */
 export function firstScreenCommitted(): void {
   if (drawn) return;
   const flush = () => {
     drawn = true;
     waiting.splice(0).forEach((task) => task());
   };
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(flush, 0));
-  else setTimeout(flush, 0);
+  afterPaint(flush);
 }

@@ -37,8 +37,6 @@ test('the frame while the code comes, then the screen; the code is asked for onc
 
 test('a failed load shows the frame and reports once; the next opening loads again', async () => {
   const { Screen, onFailure, load } = screenFailing(1);
-  // React logs the error its boundary caught.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await render(<Screen label="a" />);
   expect(await screen.findByText('frame a')).toBeTruthy();
   expect(onFailure).toHaveBeenCalledTimes(1);

@@ -9,14 +9,19 @@ export function holdStartTarget(state: PartialState<NavigationState> | undefined
   held = state;
 }
 
+/** The held screens of `stack`, left held. */
+export function peekStartTarget(stack: StackName): PartialState<NavigationState> | undefined {
+  const route = held?.routes[0];
+  if (!route || route.name !== stack || !route.state) return undefined;
+  return route.state;
+}
+
 /**
  * The held screens of `stack`, once: Splash hands them on when it moves to that stack. An
  * address in the other stack (Home while signed out) is dropped.
  */
 export function takeStartTarget(stack: StackName): PartialState<NavigationState> | undefined {
-  const target = held;
+  const target = peekStartTarget(stack);
   held = undefined;
-  const route = target?.routes[0];
-  if (!route || route.name !== stack || !route.state) return undefined;
-  return route.state;
+  return target;
 }

@@ -94,7 +94,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const messageId = `alert-${id}-message`;
 
   useEffect(() => {
-    // Focus inside the dialog, so Enter answers it and typing goes nowhere beneath.
+    // Focus inside the dialog at once, so that even a hasty Enter answers it and typing goes
+    // nowhere beneath.
     focusedButton.current?.focus();
   }, []);
 

@@ -1,5 +1,6 @@
 import type { Action, Reducer, Store } from '@reduxjs/toolkit';
 
+import { afterPaint } from '../utils/afterPaint';
 import { debugLog } from '../utils/debugLog';
 import { LEGACY_KEY, parseLegacy } from './firstSavedForm';
 import {
@@ -121,10 +122,11 @@ function entryTexts() {
 /**
  * Reloads the saved slices, then saves what changed after every change: only the entries whose
  * text differs from what storage holds are written, and entries no longer in the state are
- * removed. A burst of dispatches is saved once, queued behind the dispatch so that it never
- * holds it up. A first-form entry is moved to the entries and removed once all of them are in.
- * A sign-out forgets the saved session before anything else; a sign-out or another sign-in by
- * another client over the same storage signs this one out, and it writes nothing of its session.
+ * removed. A burst of dispatches is saved once, after the next paint, so that it never holds
+ * up the change on the screen. A first-form entry is moved to the entries and removed once all
+ * of them are in. A sign-out forgets the saved session before anything else; a sign-out or
+ * another sign-in by another client over the same storage signs this one out, and it writes
+ * nothing of its session.
  */
 export function persistStore<S extends Record<string, unknown>>(
   store: Store<S>,
@@ -261,7 +263,7 @@ export function persistStore<S extends Record<string, unknown>>(
   };
 
   const queueWrite = () => {
-    pending = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+    pending = new Promise<void>((resolve) => afterPaint(resolve)).then(() => {
       writing = writing.then(write);
       return writing;
     });

@@ -129,14 +129,28 @@ function readableRows(state: RootState, now: Date): AttendanceDay[] | undefined 
     .flatMap((month) => state.attendanceReport.attendanceData[month] ?? []);
 }
 
-/** Today's punch state for the punch screen and Home; undefined while unknown. */
+type Reading = { attendance: unknown; report: unknown; day: string; today: TodayPunch | undefined };
+let lastReading: Reading | undefined;
+
+/**
+ * Today's punch state for the punch screen and Home; undefined while unknown. Read again only
+ * when the punch state, the cached report or the day changed: every dispatch asks.
+ */
 export function selectTodayPunch(state: RootState, now: Date): TodayPunch | undefined {
-  return todayPunch({
-    phoneDay: dayKey(now),
-    punchFlag: state.attendance.attendance.PUNCH_FLAG,
-    seen: state.attendance.seenPunch,
+  const phoneDay = dayKey(now);
+  const { attendance } = state;
+  const report = state.attendanceReport.attendanceData;
+  const last = lastReading;
+  if (last && last.attendance === attendance && last.report === report && last.day === phoneDay)
+    return last.today;
+  const today = todayPunch({
+    phoneDay,
+    punchFlag: attendance.attendance.PUNCH_FLAG,
+    seen: attendance.seenPunch,
     rows: readableRows(state, now),
   });
+  lastReading = { attendance, report, day: phoneDay, today };
+  return today;
 }
 
 /**

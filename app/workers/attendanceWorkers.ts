@@ -24,6 +24,7 @@ import {
 } from '../store';
 import { texts, type LoaderText } from '../config/texts';
 import { showAlert } from '../platform/alert';
+import { nextPaint } from '../utils/afterPaint';
 import { dayKey, formatMonth, monthForRequest, serverDay } from '../utils/dates';
 import { debugLog } from '../utils/debugLog';
 import { messageText, noAnswer } from '../utils/failureMessage';
@@ -86,7 +87,8 @@ function punchWorker<T extends PunchType>(steps: {
     const { response } = result;
     if (steps.log) debugLog(steps.log.answer, response);
     const reading = result.response_type === 'success' ? readPunchFlag(response.PUNCH_FLAG) : null;
-    if (reading === 'recorded' || reading === 'notice') {
+    const recorded = reading === 'recorded' || reading === 'notice';
+    if (recorded) {
       if (steps.log?.flag) debugLog(steps.log.flag, response.PUNCH_FLAG);
       const seen = seenNow(steps.direction);
       // A late notice is the confirmation; otherwise the server's words, else the time.
@@ -94,7 +96,6 @@ function punchWorker<T extends PunchType>(steps: {
       else showAlert('', messageText(response) ?? confirmation(seen));
       api.dispatch(AttendanceState.updateAttendance({ ...steps.recorded(response), askedAt }));
       api.dispatch(AttendanceState.punchSeen(seen));
-      askTodayQuietly(api);
     } else if (reading === 'refused') {
       await checkRefusedPunch(api, steps.direction, result);
     } else if (reading === null && !noAnswer(result)) {
@@ -103,6 +104,12 @@ function punchWorker<T extends PunchType>(steps: {
       await checkPunchStatus(api);
     }
     hideLoader(api);
+    if (recorded) {
+      // The server's own record of today follows the punch's answer on the screen; a sign-out
+      // or a newer punch meanwhile ends this worker, and the request goes with it.
+      await api.call(nextPaint());
+      askTodayQuietly(api);
+    }
   };
 }
 

@@ -29,6 +29,11 @@ test('a working day on the stand-in, by dispatch alone', async () => {
     await eventually(done);
   };
   const idle = () => expect(UI.selectLoader(state())).toBeNull();
+  // A punch asks for today's report after its answer is drawn.
+  const reportsAsked = (count: number) => () => {
+    idle();
+    expect(h.standIn.log.filter((r) => r.endpoint === 'MUSTER_ROLL_REPORT')).toHaveLength(count);
+  };
 
   const credentials = { USERNAME: accounts.demo.email, PASSWORD: accounts.demo.password };
   await step(requestAction('CENTRAL_LOGIN', credentials), () =>
@@ -54,12 +59,12 @@ test('a working day on the stand-in, by dispatch alone', async () => {
   expect(AttendanceState.selectAttendance(state())).toEqual({ PUNCH_FLAG: 0, AID: '' });
   expect(User.selectUser(state()).M_ATTENDANCE_TYPE).toBe('Location');
 
-  await step(requestAction('PUNCH_IN', punchInBody(user)), idle);
+  await step(requestAction('PUNCH_IN', punchInBody(user)), reportsAsked(1));
   const [punch] = acme().punches.filter((p) => p.empNo === '1001' && !p.out);
   expect(punch?.in.address).toBe(punchInBody(user).P_IN_LOC);
   expect(AttendanceState.selectAttendance(state())).toEqual({ PUNCH_FLAG: 1, AID: punch!.aid });
 
-  await step(requestAction('PUNCH_OUT', punchOutBody(user, punch!.aid)), idle);
+  await step(requestAction('PUNCH_OUT', punchOutBody(user, punch!.aid)), reportsAsked(2));
   expect(punch!.out).toBeDefined();
   expect(AttendanceState.selectAttendance(state())).toEqual({ PUNCH_FLAG: 0, AID: '' });
 

@@ -51,6 +51,10 @@ test('leaving hands back the answers it waited for', async () => {
   const app = await openReset();
   await submit('asha@acme.in');
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  // Once Login is painted.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
   expect(app.dispatched).toContainEqual(
     answersAbandoned(['CENTRAL_FORGOT_PASSWORD', 'FORGOT_PASSWORD']),
   );

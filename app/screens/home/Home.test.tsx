@@ -24,6 +24,11 @@ async function openHome() {
 
 test('on creation: the current month, then the photo request; not again on coming back', async () => {
   const app = await openHome();
+  expect(app.types()).not.toContain('GET_EMPLOYEE_IMAGE');
+  // Once Home is painted.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
   const steps = app.dispatched.filter((action) =>
     [ReportState.updateSelectedMonth.type, 'GET_EMPLOYEE_IMAGE'].includes(action.type),
   );

@@ -5,13 +5,14 @@ import { shallowEqual } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
-import { DVModuleCell } from '../../components/DVModuleCell';
+import { DVModuleCell, type DVModuleCellProps } from '../../components/DVModuleCell';
 import { routes } from '../../config/routes';
 import { useTexts, type Texts } from '../../config/texts';
 import { todayPunchWords } from '../../config/todayWords';
 import type { MainScreenProps } from '../../navigation/types';
 import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { afterPaint } from '../../utils/afterPaint';
 import { formatMonth } from '../../utils/dates';
 import { ProfileCard } from './ProfileCard';
 
@@ -46,24 +47,41 @@ const MODULES = [
   },
 ] as const;
 
+// Home stays beneath the module screens: what changes there (the photo, a punch) draws only the
+// part of Home that shows it.
+function EmployeeCard() {
+  const user = useAppSelector(User.selectUser);
+  return <ProfileCard user={user} />;
+}
+
+/** "My Attendance", saying to screen readers where today stands. */
+function AttendanceCell(props: DVModuleCellProps) {
+  const t = useTexts();
+  const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
+  return <DVModuleCell {...props} status={today ? todayPunchWords(today, t) : undefined} />;
+}
+
 export function Home({ navigation }: MainScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useAppSelector(User.selectUser);
   const t = useTexts();
-  const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
 
-  // Once per building of the main stack: the report opens on this month, and the photo is asked.
-  useEffect(() => {
-    dispatch(ReportState.updateSelectedMonth(formatMonth(new Date())));
-    const signedIn = User.selectUser(store.getState());
-    dispatch(
-      requestAction('GET_EMPLOYEE_IMAGE', {
-        companyCode: signedIn.COMPANY_CODE,
-        empId: signedIn.EMP_NO,
+  // Once per building of the main stack: the report opens on this month, and the photo is
+  // asked. After Home is painted: a sign-in's answer is the card, not these.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        dispatch(ReportState.updateSelectedMonth(formatMonth(new Date())));
+        const signedIn = User.selectUser(store.getState());
+        dispatch(
+          requestAction('GET_EMPLOYEE_IMAGE', {
+            companyCode: signedIn.COMPANY_CODE,
+            empId: signedIn.EMP_NO,
+          }),
+        );
       }),
-    );
-  }, [dispatch, store]);
+    [dispatch, store],
+  );
 
   const cellPressed = (index: number) => {
     const module = MODULES[index];
@@ -81,20 +99,23 @@ export function Home({ navigation }: MainScreenProps<'Home'>) {
         navigation={navigation}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <ProfileCard user={user} />
+        <EmployeeCard />
         <View style={styles.cells}>
-          {MODULES.map((module, index) => (
-            <DVModuleCell
-              key={module.route}
-              index={index}
-              image={module.image}
-              title={module.title(t)}
-              viewStyle={[styles.cell, { backgroundColor: module.tint }]}
-              imageViewStyle={[styles.badge, { backgroundColor: module.badge }]}
-              cellPressed={cellPressed}
-              status={module.route === routes.MAP && today ? todayPunchWords(today, t) : undefined}
-            />
-          ))}
+          {MODULES.map((module, index) => {
+            const cell = {
+              index,
+              image: module.image,
+              title: module.title(t),
+              viewStyle: [styles.cell, { backgroundColor: module.tint }],
+              imageViewStyle: [styles.badge, { backgroundColor: module.badge }],
+              cellPressed,
+            };
+            return module.route === routes.MAP ? (
+              <AttendanceCell key={module.route} {...cell} />
+            ) : (
+              <DVModuleCell key={module.route} {...cell} />
+            );
+          })}
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -38,7 +38,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     setEmail('');
     setPassword('');
   }, []);
-  const startSignIn = useLoginAnswers(navigation, forgetCredentials);
+  const { startSignIn, answers } = useLoginAnswers(navigation, forgetCredentials);
 
   const loginClicked = () => {
     Keyboard.dismiss();
@@ -51,6 +51,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   return (
     <KeyboardScreen>
       <HiddenHeading title={t.login.heading} />
+      {answers}
       <View style={styles.top}>
         <Image source={images.loginIconBG} style={styles.backdrop} resizeMode="stretch" />
         <BrandLogo />

@@ -26,14 +26,14 @@ import {
   User,
   type RequestActionType,
 } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { dayKey, formatMonth } from '../../utils/dates';
 import { useLatest } from '../shared/useLatest';
 import { AddressCard } from './AddressCard';
 import { locationErrorText } from './locationErrorText';
 import { CustomMarker } from './CustomMarker';
 import { MapImageButton, MapTopBar } from './MapTopBar';
-import { PunchBar } from './PunchBar';
+import { PunchBar, type PunchBarProps } from './PunchBar';
 import { TodayCard } from './TodayCard';
 import { punchesByLocation, punchInBody, punchOutBody, type PunchFacts } from './punchRules';
 import { usePunchLocation } from './usePunchLocation';
@@ -48,18 +48,29 @@ const SCREEN_REQUESTS: RequestActionType[] = ['PUNCH_IN_STATUS'];
 /** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
 export { mapTexts as screenTexts };
 
+/** Where today stands, drawn again alone when a punch changes it. */
+function TodayWords() {
+  const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
+  return <TodayCard today={today} />;
+}
+
+/** The two punch buttons, following the stored punch state alone. */
+function PunchButtons(props: Omit<PunchBarProps, 'punchFlag'>) {
+  const punchFlag = useAppSelector((state) => AttendanceState.selectAttendance(state).PUNCH_FLAG);
+  return <PunchBar punchFlag={punchFlag} {...props} />;
+}
+
 /** The punch screen: the map of the phone's position, and punching in and out. */
 export function Map({ navigation }: MainScreenProps<'Map'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector(User.selectUser);
-  const attendance = useAppSelector(AttendanceState.selectAttendance);
   const connected = useAppSelector(UI.selectInternetConnectivity);
-  const today = useAppSelector((state) => selectTodayPunch(state, new Date()), shallowEqual);
   const t = useTextsWith(mapTexts);
   const location = usePunchLocation();
 
   // Punches read these when they are sent, so a QR read handled after its pause sees that moment.
-  const latest = useLatest({ user, attendance, connected, location, today });
+  const latest = useLatest({ user, connected, location });
 
   useEffect(() => {
     const signedIn = latest.current.user;
@@ -76,7 +87,8 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     const now = latest.current;
     return {
       user: now.user,
-      attendance: now.attendance,
+      // The punch state is read from the store, so that a punch's answer draws only the buttons.
+      attendance: AttendanceState.selectAttendance(store.getState()),
       latitude: now.location.region.latitude,
       longitude: now.location.region.longitude,
       address: now.location.addressText,
@@ -99,7 +111,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const qr = useQrPunch({ facts, connectedOrAlert });
 
   const punchPressed = (to: Direction) => {
-    const open = latest.current.today;
+    const open = selectTodayPunch(store.getState(), new Date());
     // A punch left open since an earlier day: closing it by mistake costs a correction request.
     if (to === 'OUT' && open && openSinceEarlierDay(open, dayKey(new Date()))) {
       const now = textsWith(mapTexts);
@@ -155,7 +167,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           />
         </MapTopBar>
         <View style={styles.cardHolder} pointerEvents="box-none">
-          <TodayCard today={today} />
+          <TodayWords />
           <AddressCard
             addressText={location.addressText}
             addressIsError={location.addressIsError}
@@ -165,11 +177,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
           />
         </View>
       </View>
-      <PunchBar
-        punchFlag={attendance.PUNCH_FLAG}
-        onPunchIn={() => punchPressed('IN')}
-        onPunchOut={() => punchPressed('OUT')}
-      />
+      <PunchButtons onPunchIn={() => punchPressed('IN')} onPunchOut={() => punchPressed('OUT')} />
       <QRCodeScanner
         showCamera={qr.showScanner}
         setShowCamera={qr.setShowCamera}

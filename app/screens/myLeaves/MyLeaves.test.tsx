@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LeavesState, UI } from '../../store';
 import { renderWithStore } from '../../store/testing/renderWithStore';
+import { nextPaint } from '../../utils/afterPaint';
 import { MyLeaves } from './MyLeaves';
 import { leaveTestStore } from './testing/leaveTestStore';
 
@@ -30,6 +31,8 @@ describe('pulling My Leaves', () => {
     expect(pull()).toBeUndefined();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Cancel Leave' }));
+    // The list is asked for once the table is painted.
+    await act(() => nextPaint());
     await answer(LeavesState.updateCancelLeavesList([ROW]));
     await act(() => pull().props.onRefresh());
     expect(sentOf('GET_CANCEL_LEAVES').map((action) => action.payload)).toEqual([

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
@@ -32,6 +32,7 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   );
   // Pulling refreshes the cancellable leaves; the apply form has nothing to refresh.
   const { refreshControl, refreshButton } = useRefresh('GET_CANCEL_LEAVES', askQuietly);
+  const tabs = <LeaveTabs selected={tab} onSelect={setTab} />;
   // Only the leave forms open a choice sheet, so its provider comes with them, not at the start.
   return (
     <ChoiceSheetProvider>
@@ -44,24 +45,27 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
           navigation={navigation}
         />
         <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-          <ScrollView
-            testID="myLeavesScroll"
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            nestedScrollEnabled
-            refreshControl={tab === 1 ? refreshControl : undefined}
-          >
-            <LeaveTabs selected={tab} onSelect={setTab} />
-            {/* Only the selected tab exists: coming back starts it afresh. */}
-            {tab === 0 ? (
+          {/* Only the selected tab exists: coming back starts it afresh. */}
+          {tab === 0 ? (
+            <ScrollView
+              testID="myLeavesScroll"
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              nestedScrollEnabled
+            >
+              {tabs}
               <ApplyLeave navigation={navigation} />
-            ) : (
-              <>
+            </ScrollView>
+          ) : (
+            <>
+              {/* The table is the scroll area, so a long one draws only what is in view. */}
+              <View style={readableColumn}>
+                {tabs}
                 {refreshButton}
-                <CancelLeave />
-              </>
-            )}
-          </ScrollView>
+              </View>
+              <CancelLeave testID="myLeavesScroll" refreshControl={refreshControl} />
+            </>
+          )}
         </KeyboardAvoidingView>
       </SafeAreaView>
     </ChoiceSheetProvider>

@@ -4,6 +4,7 @@ import { texts } from '../../config/texts';
 import { showAlert } from '../../platform/alert';
 import { answersAbandoned, UI, type RequestActionType, type ServerRecord } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import { afterPaint } from '../../utils/afterPaint';
 import { messageText } from '../../utils/failureMessage';
 
 /**
@@ -33,8 +34,10 @@ export function useCentralAnswer(
     if (answer) onAnswer(answer);
   }, [answer]);
 
+  // Once the next screen is painted: a sign-in's answer is that screen, and an answer that
+  // lands meanwhile is dropped all the same.
   useEffect(
-    () => () => void dispatch(answersAbandoned([...awaitedRequests])),
+    () => () => void afterPaint(() => dispatch(answersAbandoned([...awaitedRequests]))),
     [dispatch, awaitedRequests],
   );
 }

@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { requestAction, UI, User, type RootState, type UserRecord } from '../../store';
 import type { AppStore } from '../../store/createAppStore';
 import { reloadedStore } from '../../store/testing/reloadedStore';
+import { nextPaint } from '../../utils/afterPaint';
 
 /** The stand-in's "today": a Wednesday morning, before a punch-in counts as late. */
 export const TODAY = new Date('2026-12-09T09:00:00+05:30');
@@ -127,7 +128,11 @@ export function withStandIn() {
     jest.mocked(showAlert).mockClear();
   });
 
-  afterAll(() => harness.standIn?.close());
+  // What a worker leaves for after the next paint (today's report after a punch) runs first.
+  afterAll(async () => {
+    await nextPaint();
+    await harness.standIn?.close();
+  });
 
   return harness;
 }

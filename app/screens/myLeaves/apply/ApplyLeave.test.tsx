@@ -13,6 +13,7 @@ import {
 } from '../../../store';
 import { fakeUser } from '../../../store/testing/fixtures';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { nextPaint } from '../../../utils/afterPaint';
 import { dayKey } from '../../../utils/dates';
 import { MSG_PICTURE_UNREADABLE } from '../../../utils/imageCapture';
 import { leaveTestStore } from '../testing/leaveTestStore';
@@ -199,6 +200,9 @@ describe('the request', () => {
     await apply();
     expect(requests()).toHaveLength(2);
     await answer(LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 1, MESSAGE: 'Applied' }));
+    // Once the worker's message is on the screen.
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(() => nextPaint());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -208,6 +212,7 @@ describe('the request', () => {
     testStore.store.dispatch(LeavesState.updateRequestLeaveResponse({ SUCCESS_FLAG: 1 }));
     const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
     await renderWithStore(<ApplyLeave navigation={navigation as never} />, testStore.store);
+    await act(() => nextPaint());
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(LeavesState.selectRequestLeaveResponse(testStore.store.getState())).toEqual({});
   });

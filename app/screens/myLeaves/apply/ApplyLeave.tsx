@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CompOffLeaves } from '../kinds/CompOffLeaves';
 import { OptinalLeaves } from '../kinds/OptinalLeaves';
 import { OtherLeaves } from '../kinds/OtherLeaves';
+import { afterPaint } from '../../../utils/afterPaint';
 import { useSingleRequest } from '../useSingleRequest';
 import { checkLeaveForm } from './leaveChecks';
 import { leaveKindOf } from './leaveForm';
@@ -36,6 +37,23 @@ export function leaveMyLeaves(navigation: Navigation): void {
   else navigation.navigate('Home');
 }
 
+/**
+ * Told by the worker already; an accepted request closes the form, once its message is on the
+ * screen. One that landed after an earlier form had gone is only cleared. Draws nothing, so the
+ * answer draws no part of the form again.
+ */
+function AcceptedRequestCloses({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const requestAnswer = useAppSelector(LeavesState.selectRequestLeaveResponse);
+  const staleAnswer = useRef(requestAnswer);
+  useEffect(() => {
+    if (Object.keys(requestAnswer).length === 0) return;
+    dispatch(LeavesState.clearRequestLeaveResponse());
+    if (requestAnswer !== staleAnswer.current) afterPaint(() => leaveMyLeaves(navigation));
+  }, [requestAnswer, dispatch, navigation]);
+  return null;
+}
+
 /** The "Apply Leave" tab: the leave type, its kind's form, the checks and the request. */
 export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
@@ -43,7 +61,6 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   const user = useAppSelector(User.selectUser);
   const leaves = useAppSelector(LeavesState.selectLeaves);
   const optionalLeaves = useAppSelector(LeavesState.selectOptionalLeaves);
-  const requestAnswer = useAppSelector(LeavesState.selectRequestLeaveResponse);
   const form = useLeaveForm(user);
   const send = useSingleRequest();
   const { values } = form;
@@ -67,15 +84,6 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   // failure. A leave request still waiting goes on: its worker tells the outcome wherever the
   // person is by then.
   useEffect(() => () => void dispatch(answersAbandoned(FORM_REQUESTS)), [dispatch]);
-
-  // Told by the worker already; an accepted request closes the form. One that landed after an
-  // earlier form had gone is only cleared.
-  const staleAnswer = useRef(requestAnswer);
-  useEffect(() => {
-    if (Object.keys(requestAnswer).length === 0) return;
-    dispatch(LeavesState.clearRequestLeaveResponse());
-    if (requestAnswer !== staleAnswer.current) leaveMyLeaves(navigation);
-  }, [requestAnswer, dispatch, navigation]);
 
   const applyClicked = () => {
     const checked = checkLeaveForm(kind, values);
@@ -102,6 +110,7 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.form}>
+      <AcceptedRequestCloses navigation={navigation} />
       <DVLeaveSelectionPicker
         headerText={t.leaves.leaveType}
         data={leaves}

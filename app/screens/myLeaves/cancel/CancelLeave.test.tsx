@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { strings } from '../../../config';
 import { showAlert, type AlertButton } from '../../../platform/alert';
-import { answersAbandoned, LeavesState } from '../../../store';
+import { answersAbandoned, LeavesState, type RequestedLeave } from '../../../store';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { nextPaint } from '../../../utils/afterPaint';
 import { leaveTestStore } from '../testing/leaveTestStore';
 import { CancelLeave } from './CancelLeave';
 
@@ -28,9 +30,11 @@ const ROWS = [
   },
 ];
 
-async function setup(rows = ROWS) {
+async function setup(rows: RequestedLeave[] = ROWS) {
   const testStore = leaveTestStore(user);
   const { view } = await renderWithStore(<CancelLeave />, testStore.store);
+  // The list is asked for once the table is painted.
+  await act(() => nextPaint());
   await testStore.answer(LeavesState.updateCancelLeavesList(rows));
   return { ...testStore, view };
 }
@@ -65,6 +69,37 @@ describe('Cancel Leave', () => {
     expect(screen.getByText('Rejected')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Cancel / })).toHaveLength(2);
     expect(screen.queryByText('There are no leaves to cancel.')).toBeNull();
+  });
+
+  test('a long table draws the rows in and near view, and tells how many rows it has', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({
+      ...ROWS[0]!,
+      leave_sequence: i,
+      leave_type: `Leave ${i + 1}`,
+    }));
+    await setup(many);
+    expect(screen.getByLabelText('Requested leaves')).toHaveProp('aria-rowcount', 1001);
+    const drawn = screen.getAllByRole('button', { name: /^Cancel Leave \d+ / });
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toHaveProp('accessibilityLabel', 'Cancel Leave 1 04-Mar-2024 to 05-Mar-2024');
+    const rowsDrawn = screen.container.queryAll((node) => node.props.role === 'row');
+    expect(rowsDrawn.slice(0, 3).map((row) => row.props['aria-rowindex'])).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    [360, 11],
+    [820, 12],
+  ])('at %p points wide the table text is %p points', async (width, size) => {
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { ...before, width }, screen: { ...before, width } });
+    try {
+      await setup();
+      expect(screen.getByText('Approved')).toHaveStyle({ fontSize: size });
+      expect(screen.getAllByText('CANCEL')[1]).toHaveStyle({ fontSize: size });
+    } finally {
+      await act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 
   test('"NO" sends nothing; "Yes" sends one rollback however often it is pressed', async () => {

@@ -1,10 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type RefreshControlProps,
+  useWindowDimensions,
+} from 'react-native';
 
 import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
-import { useTextsWith } from '../../../config/texts';
-import { leavesTexts } from '../../../config/texts/leaves';
+import { textsWith, useTextsWith, type Texts } from '../../../config/texts';
+import { leavesTexts, type LeaveTexts } from '../../../config/texts/leaves';
 import { showAlert } from '../../../platform/alert';
 import {
   answersAbandoned,
@@ -15,15 +24,18 @@ import {
   type RequestedLeave,
 } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { afterPaint } from '../../../utils/afterPaint';
+import { readableColumn } from '../../shared/readableColumn';
 import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
 
 // The period column is the widest, so "31-Dec-2026" fits whole on a 360-point phone, and
 // "DURATION" in 12-point headers keeps to one line there.
 const COLUMN_WEIGHTS = [0.95, 1.35, 1.15, 0.95, 0.95] as const;
-const COLUMNS = COLUMN_WEIGHTS.length;
-// On a tablet the table is read from further away: no text under 12 points there.
-const TABLET_WIDTH = 600;
+// Made once, so that the many rows of a long table share them.
+const columns = StyleSheet.create(
+  Object.fromEntries(COLUMN_WEIGHTS.map((flex, column) => [column, { flex }])),
+);
 
 type CellProps = {
   text: string;
@@ -31,6 +43,7 @@ type CellProps = {
   last?: boolean;
   header?: boolean;
   keepDaysWhole?: boolean;
+  /** A tablet's width: no text under 12 points. */
   wide?: boolean;
 };
 
@@ -39,24 +52,95 @@ type CellProps = {
 const wholeDays = (text: string) =>
   text.replace(/-/g, '\u2060-\u2060').replace(/\b(\d{1,2}) (\S+) (\d{4})\b/g, '$1\u00a0$2\u00a0$3');
 
+/** One cell: its text is the cell itself, so that a long table draws fewer elements. */
 function Cell({ text, column, last, header, keepDaysWhole, wide }: CellProps) {
   return (
-    <View
-      style={[styles.cell, { flex: COLUMN_WEIGHTS[column] }, !last && styles.separator]}
+    <Text
+      style={[
+        styles.cell,
+        columns[column],
+        !last && styles.separator,
+        styles.cellText,
+        wide && styles.wideText,
+        header && styles.headerText,
+      ]}
       role={header ? 'columnheader' : 'cell'}
+      accessibilityLabel={keepDaysWhole ? text : undefined}
+      numberOfLines={header ? undefined : wide ? WIDE_LINES : LINES}
     >
-      <Text
-        style={[styles.cellText, wide && styles.wideText, header && styles.headerText]}
-        accessibilityLabel={keepDaysWhole ? text : undefined}
-      >
-        {keepDaysWhole ? wholeDays(text) : text}
-      </Text>
+      {keepDaysWhole ? wholeDays(text) : text}
+    </Text>
+  );
+}
+
+type RowProps = {
+  row: RequestedLeave;
+  /** The row's place among the table's rows, the header row being the first. */
+  rowIndex: number;
+  onCancel: (row: RequestedLeave) => void;
+  wide: boolean;
+  height: number;
+  t: Texts & LeaveTexts;
+};
+
+/** One requested leave: its four texts and its "CANCEL". */
+const LeaveRow = memo(function LeaveRow({ row, rowIndex, onCancel, wide, height, t }: RowProps) {
+  const type = cellText(row.leave_type);
+  const period = leavePeriod(row, t);
+  return (
+    <View style={[styles.row, styles.sides, { height }]} role="row" aria-rowindex={rowIndex}>
+      <Cell text={type} column={0} wide={wide} />
+      <Cell text={period} column={1} keepDaysWhole wide={wide} />
+      <Cell text={cellText(row.duration)} column={2} wide={wide} />
+      <Cell text={cellText(row.status)} column={3} wide={wide} />
+      <View style={[styles.cancelCell, columns[4]]} role="cell">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.cancel.cancelRow(type, period)}
+          onPress={() => onCancel(row)}
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={[styles.cellText, wide && styles.wideText, styles.cancelText]}>
+            {t.cancel.cancel}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+function HeaderRow({ wide, headers }: { wide: boolean; headers: readonly string[] }) {
+  return (
+    <View style={[styles.row, styles.sides, styles.headerRow]} role="row" aria-rowindex={1}>
+      {headers.map((text, index) => (
+        <Cell
+          key={index}
+          text={text}
+          column={index}
+          header
+          wide={wide}
+          last={index === headers.length - 1}
+        />
+      ))}
     </View>
   );
 }
 
-/** The "Cancel Leave" tab: the requested leaves, each cancellable after a confirmation. */
-export function CancelLeave() {
+const rowKey = (row: RequestedLeave, index: number) => `${cellText(row.leave_sequence)}-${index}`;
+
+/**
+ * The "Cancel Leave" tab: the requested leaves, each cancellable after a confirmation. The
+ * table is the scroll area itself, so a long list draws only the rows in and near view; the
+ * column titles stay on top.
+ */
+export function CancelLeave({
+  refreshControl,
+  testID,
+}: {
+  /** Pulling the table down asks for it again (phones). */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
+}) {
   const dispatch = useAppDispatch();
   const t = useTextsWith(leavesTexts);
   const user = useAppSelector(User.selectUser);
@@ -64,13 +148,25 @@ export function CancelLeave() {
   const failed = useAppSelector(LeavesState.selectCancelLeavesFailed);
   const send = useSingleRequest();
   const { COMPANY_CODE, EMP_NO } = user;
-  const wide = useWindowDimensions().width >= TABLET_WIDTH;
+  const { width, fontScale } = useWindowDimensions();
+  const wide = width >= TABLET_WIDTH;
+  // Every row is as high as three lines of its text, larger text setting included: the list
+  // then knows where each row is without measuring it.
+  const lines = wide ? WIDE_LINES * WIDE_LINE_HEIGHT : LINES * LINE_HEIGHT;
+  const rowHeight = Math.ceil((CELL_PADDING + lines) * Math.max(1, fontScale)) + 1;
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
 
   const asked = useRef(false);
+  // Once the table is painted: its rows come from the network all the same.
   useEffect(() => {
     if (asked.current) return;
-    asked.current = true;
-    dispatch(cancelListRequest({ COMPANY_CODE, EMP_NO }, 'loader'));
+    return afterPaint(() => {
+      asked.current = true;
+      dispatch(cancelListRequest({ COMPANY_CODE, EMP_NO }, 'loader'));
+    });
   }, [dispatch, COMPANY_CODE, EMP_NO]);
   // The list is for this table alone: once it closes, its loader goes and a late failure is
   // not told.
@@ -79,62 +175,52 @@ export function CancelLeave() {
   const askAgain = () => dispatch(cancelListRequest({ COMPANY_CODE, EMP_NO }, 'loader'));
 
   // The roll-back's worker tells its outcome and reloads the table, also after this tab closed.
-  // Escape and the back key answer "NO": nothing is sent.
-  const cancelPressed = (row: RequestedLeave) =>
-    showAlert('', t.cancel.confirm, [
-      {
-        text: t.cancel.yes,
-        style: 'destructive',
-        onPress: () =>
-          send(
-            requestAction('ROLLBACK_LEAVE', {
-              COMPANY_CODE,
-              EMP_NO,
-              LEAVE_SEQUENCE: row.leave_sequence,
-            }),
-          ),
-      },
-      { text: t.cancel.no, style: 'cancel' },
-    ]);
+  // Escape and the back key answer "NO": nothing is sent. Read when pressed, so the rows drawn
+  // already need not draw again when the identity or the sender is made anew.
+  const latest = useRef({ send, COMPANY_CODE, EMP_NO });
+  useEffect(() => {
+    latest.current = { send, COMPANY_CODE, EMP_NO };
+  });
+  const cancelPressed = useCallback(
+    (row: RequestedLeave) => {
+      const now = textsWith(leavesTexts);
+      showAlert('', now.cancel.confirm, [
+        {
+          text: now.cancel.yes,
+          style: 'destructive',
+          onPress: () => {
+            const sent = latest.current;
+            sent.send(
+              requestAction('ROLLBACK_LEAVE', {
+                COMPANY_CODE: sent.COMPANY_CODE,
+                EMP_NO: sent.EMP_NO,
+                LEAVE_SEQUENCE: row.leave_sequence,
+              }),
+            );
+          },
+        },
+        { text: now.cancel.no, style: 'cancel' },
+      ]);
+    },
+    [],
+  );
 
-  return (
-    <View style={styles.table} role="table" aria-label={t.cancel.table}>
-      <View style={[styles.row, styles.headerRow]} role="row">
-        {t.cancel.headers.map((text, index) => (
-          <Cell
-            key={index}
-            text={text}
-            column={index}
-            header
-            last={index === COLUMNS - 1}
-            wide={wide}
-          />
-        ))}
-      </View>
-      {rows.map((row, index) => {
-        const type = cellText(row.leave_type);
-        const period = leavePeriod(row, t);
-        return (
-          <View key={`${cellText(row.leave_sequence)}-${index}`} style={styles.row} role="row">
-            <Cell text={type} column={0} wide={wide} />
-            <Cell text={period} column={1} keepDaysWhole wide={wide} />
-            <Cell text={cellText(row.duration)} column={2} wide={wide} />
-            <Cell text={cellText(row.status)} column={3} wide={wide} />
-            <View style={[styles.cancelCell, { flex: COLUMN_WEIGHTS[4] }]} role="cell">
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t.cancel.cancelRow(type, period)}
-                onPress={() => cancelPressed(row)}
-                style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-              >
-                <Text style={[styles.cellText, wide && styles.wideText, styles.cancelText]}>
-                  {t.cancel.cancel}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
-        );
-      })}
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<RequestedLeave>) => (
+      <LeaveRow
+        row={item}
+        rowIndex={index + 2}
+        onCancel={cancelPressed}
+        wide={wide}
+        height={rowHeight}
+        t={t}
+      />
+    ),
+    [cancelPressed, wide, rowHeight, t],
+  );
+
+  const footer = (
+    <View style={[styles.sides, styles.bottom]}>
       {failed ? (
         <View style={styles.failed}>
           <Text style={[styles.cellText, styles.empty]}>{t.messages.MSG_CANCEL_LIST_FAILED}</Text>
@@ -154,17 +240,62 @@ export function CancelLeave() {
       ) : null}
     </View>
   );
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      role="table"
+      aria-label={t.cancel.table}
+      aria-rowcount={rows.length + 1}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      getItemLayout={rowLayout}
+      ListHeaderComponent={<HeaderRow wide={wide} headers={t.cancel.headers} />}
+      stickyHeaderIndices={[0]}
+      ListFooterComponent={footer}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={BATCH_ROWS}
+      windowSize={WINDOW_SCREENS}
+      refreshControl={refreshControl}
+    />
+  );
 }
 
+// Part of a phone's screen of rows at first, the rest in the frames after, a few rows at a time
+// so that no task is long; up to a screen ahead of what is in view, so that a row reached by
+// the keyboard is there before the focus.
+const INITIAL_ROWS = 6;
+const BATCH_ROWS = 5;
+const WINDOW_SCREENS = 3;
+// The lines a leave row shows: on a phone "31-Dec-2026", "to", "01-Jan-2027" or a leave type of
+// two long words; on a tablet two. The cell's padding above and below them.
+const LINES = 3;
+const LINE_HEIGHT = 14;
+const WIDE_LINES = 2;
+const WIDE_LINE_HEIGHT = 15;
+const CELL_PADDING = 18;
+// From here on the table has a tablet's room.
+const TABLET_WIDTH = 600;
+
 const styles = StyleSheet.create({
-  table: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+  // On a tablet the table, scroll area and all, is the phone-like column in the middle.
+  list: { flex: 1, ...readableColumn },
+  content: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24 },
+  // The table's frame, drawn by its rows: the header's top, every row's sides, the foot's bottom.
+  sides: {
+    borderLeftWidth: StyleSheet.hairlineWidth * 2,
+    borderRightWidth: StyleSheet.hairlineWidth * 2,
     borderColor: colors.border,
-    borderRadius: 8,
-    overflow: 'hidden',
     backgroundColor: 'white',
+  },
+  bottom: {
+    minHeight: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
   },
   row: {
     flexDirection: 'row',
@@ -172,24 +303,30 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  headerRow: { backgroundColor: '#F4F5F8' },
+  headerRow: {
+    backgroundColor: '#F4F5F8',
+    borderTopWidth: StyleSheet.hairlineWidth * 2,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  // The texts stand at the top of their cells, with the same space above as "CANCEL" has.
   cell: {
     minWidth: 0,
-    justifyContent: 'center',
     paddingHorizontal: 2,
-    paddingVertical: 6,
+    paddingTop: 10,
+    paddingBottom: 8,
   },
   separator: { borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colors.border },
-  cellText: { fontSize: 11, textAlign: 'center', color: colors.black },
-  wideText: { fontSize: 12 },
+  cellText: { fontSize: 11, lineHeight: LINE_HEIGHT, textAlign: 'center', color: colors.black },
+  wideText: { fontSize: 12, lineHeight: WIDE_LINE_HEIGHT },
   headerText: { fontSize: 12, fontWeight: '700', color: textColors.secondary },
   // Padded like the other cells, so the columns line up with the header's.
   cancelCell: { minWidth: 0, paddingHorizontal: 2 },
-  cancel: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  cancel: { flex: 1, minHeight: 44, paddingTop: 10, paddingBottom: 8 },
   cancelText: { fontWeight: '700', color: textColors.accent },
   pressed: { opacity: 0.6 },
-  empty: { paddingVertical: 16, fontSize: 14, color: textColors.secondary },
+  empty: { paddingVertical: 16, fontSize: 14, lineHeight: 20, color: textColors.secondary },
   failed: { alignItems: 'center', paddingBottom: 8 },
   retry: { minHeight: 44, minWidth: 120, justifyContent: 'center', paddingHorizontal: 16 },
-  retryText: { fontSize: 14 },
+  retryText: { fontSize: 14, lineHeight: 20 },
 });

@@ -1,0 +1,158 @@
+/**
+ * The three presses the round-trip benchmark and the press profiles time, on a phone of the
+ * web build against the stand-in: sign-in, a punch by position and a leave request.
+ */
+import type { Page } from 'playwright-core';
+
+import { tenantDay } from '../e2e/clock';
+import { addDays, pickLeave, workingDayFrom } from '../e2e/leavesApp';
+import { accounts, type StandIn } from '../server';
+
+export const DELAY_MS = 100;
+export const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const demo = accounts.demo;
+
+export type Cpu = 'full' | 'slow';
+const RATE: Record<Cpu, number> = { full: 1, slow: 4 };
+
+export type Request = { url: string; from: number; to?: number };
+
+/** The requests a page sends, with when each went out and when its answer ended (Node's clock). */
+export function watchRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  const open = new Map<object, Request>();
+  page.on('request', (request) => {
+    const entry = { url: request.url(), from: Date.now() };
+    open.set(request, entry);
+    requests.push(entry);
+  });
+  const end = (request: object) => {
+    const entry = open.get(request);
+    if (entry) entry.to = Date.now();
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return requests;
+}
+
+export type Flow = { elapsed: number; requests: number; trips: number; waited: number };
+
+/**
+ * Clicks the element labelled `button` and times, inside the page, until the element that
+ * `answer` finds (looked for after every change to the page) has been painted: the browser's
+ * element timing gives the paint of an element that is marked before it is first drawn. (A
+ * frame callback's timer, the other way to see a paint, would also wait for the work that the
+ * client queues behind that paint.) `answer` reads no layout, so looking changes nothing.
+ * The calls the client sent meanwhile (pictures, code files and the connectivity check aside)
+ * are merged where they overlap: the round trips waited for one after another, and their time.
+ */
+export async function timePress(
+  page: Page,
+  requests: Request[],
+  button: string,
+  answer: string,
+): Promise<Flow> {
+  const pressed = Date.now();
+  // A text, not a function: tsx would wrap a function's inner helpers in its own, unknown there.
+  const elapsed = (await page.evaluate(`new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(found ? 'the answer was not painted' : 'no answer')), 20000);
+    let found = null;
+    const look = () => {
+      if (found) return;
+      found = ${answer};
+      if (!found) return;
+      observer.disconnect();
+      for (const element of [found, ...found.querySelectorAll('*')]) element.setAttribute('elementtiming', 'answer');
+    };
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((e) => e.identifier === 'answer');
+      if (entry) resolve(entry.renderTime - start);
+    }).observe({ type: 'element' });
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const start = performance.now();
+    document.querySelector('[aria-label="${button}"]').click();
+    look();
+  })`)) as number;
+  const calls = requests
+    .filter((request) => request.from >= pressed && request.to !== undefined)
+    .filter((request) => !/generate_204|\.(png|jpe?g|js|wasm)$/.test(request.url))
+    .sort((a, b) => a.from - b.from);
+  let trips = 0;
+  let waited = 0;
+  let end = -1;
+  for (const { from, to } of calls) {
+    if (from > end) {
+      trips++;
+      waited += to! - from;
+      end = to!;
+    } else if (to! > end) {
+      waited += to! - end;
+      end = to!;
+    }
+  }
+  return { elapsed, requests: calls.length, trips, waited };
+}
+
+/** The element showing `text` as its own, or null: an answer for `timePress`. */
+export const textShown = (text: string) =>
+  `[...document.querySelectorAll('div, h1')].find((e) => e.textContent === ${JSON.stringify(text)} && !e.firstElementChild) ?? null`;
+const HOME_SHOWN = textShown(demo.name);
+const alertSays = (text: string) =>
+  `[...document.querySelectorAll('[role="alertdialog"]')].find((e) => e.textContent.includes(${JSON.stringify(text)})) ?? null`;
+const ALERT = `document.querySelector('[role="alertdialog"]')`;
+const ENABLED = (label: string) =>
+  `document.querySelector('[aria-label="${label}"]')?.getAttribute('aria-disabled') !== 'true'`;
+
+export async function slowDown(page: Page, cpu: Cpu) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE[cpu] });
+}
+
+/** A sign-in, a punch-in and a leave request on a fresh phone and fresh seed data. */
+export async function threePresses(
+  standIn: StandIn,
+  page: Page,
+  cpu: Cpu,
+  delayed: readonly string[],
+  around: (name: string, press: () => Promise<Flow>) => Promise<Flow> = (_, press) => press(),
+): Promise<Flow[]> {
+  // The real time: a test clock in the page would stand in for its timers and frames.
+  const now = new Date();
+  standIn.reset(now);
+  for (const endpoint of delayed) standIn.setFault(endpoint, { kind: 'delay', ms: DELAY_MS });
+  await slowDown(page, cpu);
+  const requests = watchRequests(page);
+  await page.goto('/');
+  await page.getByLabel('E-mail', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  const signIn = await around('sign-in', () => timePress(page, requests, 'LOGIN', HOME_SHOWN));
+  // What follows Home (its photo, the module screens' code) is over before the next press.
+  await page.waitForTimeout(1500);
+
+  await page.getByRole('button', { name: 'My Attendance' }).tap();
+  await page.waitForFunction(`!document.body.innerText.includes('Checking Punch In Status')`);
+  await page.waitForFunction(ENABLED('PUNCH IN'));
+  // The address lookup and today's report are over before the press.
+  await page.waitForTimeout(1000);
+  const punch = await around('punch-in', () =>
+    timePress(page, requests, 'PUNCH IN', `(${ENABLED('PUNCH OUT')} && ${ALERT}) || null`),
+  );
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Home' }).click();
+
+  await page.getByRole('button', { name: 'My Leaves' }).tap();
+  await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
+  const day = workingDayFrom(addDays(tenantDay(now.toISOString()), 1));
+  await pickLeave(page, 'Casual Leave 6, balance 6', day, day);
+  await page.waitForFunction(
+    `document.querySelector('[aria-label="Duration"]')?.value === '1' && !document.querySelector('[role="progressbar"]')`,
+  );
+  await page.getByLabel('Reason', { exact: true }).fill('Family visit');
+  await page.waitForTimeout(500);
+  const leave = await around('leave-apply', () =>
+    timePress(page, requests, 'Apply', alertSays('Leave applied successfully')),
+  );
+  return [signIn, punch, leave];
+}
