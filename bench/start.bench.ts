@@ -18,7 +18,6 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { MONTH_NAMES } from '../app/components/monthDays';
 import { launchBrowser, openPhone } from '../e2e/browser';
 import { buildWeb, standInSettings } from '../scripts/webBuild';
 import { accounts, startStandIn } from '../server';
@@ -190,13 +189,11 @@ async function loginUsable(browser: Browser, origin: string, cpu: Cpu): Promise<
 }
 
 function monthTitle(): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
+  return new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Asia/Kolkata',
-    month: 'numeric',
+    month: 'long',
     year: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return `${MONTH_NAMES[part('month') - 1]} ${part('year')}`;
+  }).format(new Date());
 }
 
 const MODULES = [

@@ -217,6 +217,8 @@ describe('the client on a Hindi phone', () => {
     await signInInHindi(page);
     await page.getByRole('button', { name: t.home.myLeaves }).tap();
     await page.getByRole('heading', { name: t.home.myLeaves }).waitFor();
+    // The form itself, not the frame drawn while its code comes.
+    await page.getByRole('button', { name: new RegExp(`^${t.leaves.leaveType}, `) }).waitFor();
     await loaderGone(page);
     await audits.check(page, 'Apply Leave');
 

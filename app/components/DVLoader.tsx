@@ -27,7 +27,8 @@ export function DVLoader() {
         accessibilityLabel={text}
         accessibilityLiveRegion="polite"
       >
-        <ActivityIndicator size="large" color={colors.appTheme} />
+        {/* The box is the progress bar, with its words; the spinner is only its picture. */}
+        <ActivityIndicator size="large" color={colors.appTheme} aria-hidden />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

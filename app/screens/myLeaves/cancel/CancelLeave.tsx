@@ -181,29 +181,26 @@ export function CancelLeave({
   useEffect(() => {
     latest.current = { send, COMPANY_CODE, EMP_NO };
   });
-  const cancelPressed = useCallback(
-    (row: RequestedLeave) => {
-      const now = textsWith(leavesTexts);
-      showAlert('', now.cancel.confirm, [
-        {
-          text: now.cancel.yes,
-          style: 'destructive',
-          onPress: () => {
-            const sent = latest.current;
-            sent.send(
-              requestAction('ROLLBACK_LEAVE', {
-                COMPANY_CODE: sent.COMPANY_CODE,
-                EMP_NO: sent.EMP_NO,
-                LEAVE_SEQUENCE: row.leave_sequence,
-              }),
-            );
-          },
+  const cancelPressed = useCallback((row: RequestedLeave) => {
+    const now = textsWith(leavesTexts);
+    showAlert('', now.cancel.confirm, [
+      {
+        text: now.cancel.yes,
+        style: 'destructive',
+        onPress: () => {
+          const sent = latest.current;
+          sent.send(
+            requestAction('ROLLBACK_LEAVE', {
+              COMPANY_CODE: sent.COMPANY_CODE,
+              EMP_NO: sent.EMP_NO,
+              LEAVE_SEQUENCE: row.leave_sequence,
+            }),
+          );
         },
-        { text: now.cancel.no, style: 'cancel' },
-      ]);
-    },
-    [],
-  );
+      },
+      { text: now.cancel.no, style: 'cancel' },
+    ]);
+  }, []);
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<RequestedLeave>) => (
