@@ -96,7 +96,7 @@ export async function timePress(
 
 /** The element showing `text` as its own, or null: an answer for `timePress`. */
 export const textShown = (text: string) =>
-  `[...document.querySelectorAll('div, h1')].find((e) => e.textContent === ${JSON.stringify(text)} && !e.firstElementChild) ?? null`;
+  `[...document.querySelectorAll('div, h1, h2')].find((e) => e.textContent === ${JSON.stringify(text)} && !e.firstElementChild) ?? null`;
 const HOME_SHOWN = textShown(demo.name);
 const alertSays = (text: string) =>
   `[...document.querySelectorAll('[role="alertdialog"]')].find((e) => e.textContent.includes(${JSON.stringify(text)})) ?? null`;

@@ -217,9 +217,14 @@ async function openModule(
   await slowDown(page, cpu);
   await signIn(page, prefetched);
   await page.waitForTimeout(prefetched ? 3000 : 1000);
-  const { elapsed } = await timePress(page, [], module.cell, module.content());
-  await context.close();
-  return elapsed;
+  try {
+    const { elapsed } = await timePress(page, [], module.cell, module.content());
+    return elapsed;
+  } catch (error) {
+    throw new Error(`${module.cell}: ${String(error)}`, { cause: error });
+  } finally {
+    await context.close();
+  }
 }
 
 async function signIn(page: Page, prefetched: boolean) {
