@@ -155,8 +155,9 @@ export async function atRest(page: Page): Promise<void> {
  */
 export async function waitForSplash(page: Page): Promise<void> {
   // A text, not a function: tsx would wrap the inner helper in its own, unknown there.
+  // What lies beneath the logo out of reach (the stack drawn ahead) is not seen.
   const seen = (selector: string) =>
-    `Array.from(document.querySelectorAll('${selector}')).some((element) => element.checkVisibility())`;
+    `Array.from(document.querySelectorAll('${selector}')).some((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))`;
   await page.waitForFunction(
     `${seen('[aria-label="Dravona"][role="img"]')} && !${seen('input')} && !${seen('[role="heading"]')}`,
     undefined,

@@ -27,7 +27,9 @@ const { test } = phone;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const loginShows = (page: Page) => page.getByRole('button', { name: 'LOGIN' }).waitFor();
-const resetShows = (page: Page) => page.getByText('Forgot your password?').waitFor();
+// By role: the stack drawn beneath Splash's logo is hidden from roles until it shows.
+const resetShows = (page: Page) =>
+  page.getByRole('textbox', { name: 'Your E-MAIL ID', exact: true }).waitFor();
 
 async function signedInHome(page: Page) {
   await signIn(page, demo.email, demo.password);

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { routes } from '../config/routes';
+import { isWeb } from '../platform/os';
 import { subscribeToConnectivity } from '../platform/reachability';
 import { Splash } from '../screens/splash/Splash';
 import { useAppDispatch } from '../store/hooks';
@@ -12,6 +13,9 @@ import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// On the web the next stack is drawn beneath Splash's logo (screens/splash): a see-through
+// screen leaves the one below it drawn. Splash paints its own white.
+const SPLASH_OPTIONS = isWeb ? ({ presentation: 'containedTransparentModal' } as const) : undefined;
 
 /** Splash, then the auth or the main stack; keeps the connectivity flag current meanwhile. */
 export function RootNavigation() {
@@ -22,7 +26,7 @@ export function RootNavigation() {
 
   return (
     <Stack.Navigator initialRouteName={routes.SPLASH} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={routes.SPLASH} component={Splash} />
+      <Stack.Screen name={routes.SPLASH} component={Splash} options={SPLASH_OPTIONS} />
       <Stack.Screen name={routes.AUTH_NAVIGATION} component={AuthNavigation} />
       <Stack.Screen name={routes.MAIN_NAVIGATION} component={MainNavigation} />
     </Stack.Navigator>

@@ -1,4 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationRoute,
+  type PartialState,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +11,9 @@ import { routes } from '../../config/routes';
 import { onLanguageReady } from '../../config/texts';
 import { isSignedIn } from '../../navigation/isSignedIn';
 import { loadMainStack } from '../../navigation/loadMainStack';
+import { isWeb } from '../../platform/os';
 import { peekStartTarget, takeStartTarget } from '../../navigation/startTarget';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { User } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { afterPaint } from '../../utils/afterPaint';
@@ -15,12 +21,22 @@ import { BrandLogo } from '../shared/BrandLogo';
 
 export const SPLASH_DELAY_MS = 1000;
 
+type RootRoute = PartialState<StackNavigationState<RootStackParamList>>['routes'][number];
+
+/**
+ * A route as it stands, for a reset that keeps its screen (same key) and the screens nested in
+ * it. A reset's routes are typed as new ones, which a route in place also is.
+ */
+const kept = (route: NavigationRoute<RootStackParamList, keyof RootStackParamList>) =>
+  route as RootRoute;
+
 /**
  * The logo for a second (and until the language's texts are here), then the main stack for a
  * signed-in user, else the auth stack. The second is put to use: Login is drawn unseen beneath
  * the logo, or Home's code is run, so that the next screen is there as soon as the second is over.
  */
-export function Splash({ navigation }: RootScreenProps<'Splash'>) {
+export function Splash({ navigation, route }: RootScreenProps<'Splash'>) {
+  const splashKey = route.key;
   const store = useAppStore();
   const logoDrawn = useRef(() => {});
 
@@ -48,7 +64,17 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
         return;
       }
       preloaded = { stack, params: paramsFor(stack) };
-      navigation.preload(stack, preloaded.params);
+      if (!isWeb) {
+        navigation.preload(stack, preloaded.params);
+        return;
+      }
+      // A preloaded screen is hidden on the web (display: none) and laid out only once shown:
+      // drawn beneath the logo instead, it is laid out during the second too.
+      const splash = navigation.getState().routes.find((route) => route.key === splashKey);
+      navigation.reset({
+        index: 1,
+        routes: [{ name: stack, params: preloaded.params }, ...(splash ? [kept(splash)] : [])],
+      });
     };
     // Once the logo is on the screen, so that the work never holds up the first picture; half
     // way through the second at the latest.
@@ -64,8 +90,15 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
       if (!preloaded) {
         navigation.dispatch(StackActions.replace(stack, params));
       } else if (preloaded.stack === stack) {
-        // The very params it was drawn with: new ones would lead it to its screens again.
-        navigation.dispatch(StackActions.replace(stack, preloaded.params));
+        const beneath = navigation.getState().routes.find((route) => route.name === stack);
+        if (isWeb && beneath) {
+          // Splash goes and the stack drawn beneath stays as it is. A reset, not a pop: the
+          // address bar is replaced, no browser history is walked back.
+          navigation.reset({ index: 0, routes: [kept(beneath)] });
+        } else {
+          // The very params it was drawn with: new ones would lead it to its screens again.
+          navigation.dispatch(StackActions.replace(stack, preloaded.params));
+        }
       } else {
         // Had the other stack been drawn ahead, it goes: only the stack shown is ever mounted.
         navigation.reset({ index: 0, routes: [{ name: stack, params }] });
@@ -82,7 +115,7 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
       clearTimeout(timer);
       stopWaiting();
     };
-  }, [navigation, store]);
+  }, [navigation, store, splashKey]);
 
   return (
     <View style={styles.screen}>

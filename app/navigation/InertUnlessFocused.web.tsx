@@ -1,0 +1,30 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A stack drawn beneath another screen (the stack drawn ahead beneath Splash's logo) is out of
+ * reach until it is the one shown: no focus, no typing, hidden from screen readers.
+ */
+export function InertUnlessFocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const holder = useRef<ComponentRef<typeof View>>(null);
+
+  useLayoutEffect(() => {
+    const node = holder.current as unknown as HTMLElement | null;
+    if (!node) return;
+    node.inert = !focused;
+    if (focused) node.removeAttribute('aria-hidden');
+    else node.setAttribute('aria-hidden', 'true');
+  }, [focused]);
+
+  return (
+    <View ref={holder} style={styles.holder}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1 },
+});
