@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setOutOfReach } from './outOfReach.web';
+
 /**
  * A stack drawn beneath another screen (the stack drawn ahead beneath Splash's logo) is out of
  * reach until it is the one shown: no focus, no typing, hidden from screen readers.
@@ -13,9 +15,7 @@ export function InertUnlessFocused({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const node = holder.current as unknown as HTMLElement | null;
     if (!node) return;
-    node.inert = !focused;
-    if (focused) node.removeAttribute('aria-hidden');
-    else node.setAttribute('aria-hidden', 'true');
+    setOutOfReach(node, !focused);
   }, [focused]);
 
   return (

@@ -12,6 +12,7 @@ import { focusOrHeading } from '../platform/screenHeading';
 import { UI } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { afterPaint } from '../utils/afterPaint';
+import { setOutOfReach } from './outOfReach.web';
 
 const alertShows = () => alertQueue.getSnapshot().length > 0;
 
@@ -51,12 +52,10 @@ export function ScreenCover({ children }: { children: ReactNode }) {
       } else if (!active || active === document.body) {
         returnTo.current = lastFocused.current;
       }
-      node.inert = true;
-      node.setAttribute('aria-hidden', 'true');
+      setOutOfReach(node, true);
       return;
     }
-    node.inert = false;
-    node.removeAttribute('aria-hidden');
+    setOutOfReach(node, false);
     const target = returnTo.current;
     returnTo.current = null;
     // Once the screens are painted again; not when the screen it was on has gone (a sign-in,
