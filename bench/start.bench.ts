@@ -27,6 +27,8 @@ import { loadNote, median, spread, verdict } from './stats';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// `BENCH_ONLY=sizes` builds both apps and prints only the bundles' sizes, no timings.
+const SIZES_ONLY = process.env.BENCH_ONLY === 'sizes';
 const demo = accounts.demo;
 const CPUS: Cpu[] = ['full', 'slow'];
 const CPU_NAME: Record<Cpu, string> = { full: 'CPU at full speed', slow: 'CPU slowed 4x' };
@@ -245,6 +247,11 @@ async function main() {
   buildWeb(oursWeb, standInSettings(`http://127.0.0.1:${PORT}`), { sourceMaps: true });
   exportApp(ROOT, 'android', oursAndroid);
 
+  if (!SIZES_ONLY) await timings(oursWeb, blankWeb);
+  printSizes({ oursWeb, blankWeb, oursAndroid, blankAndroid });
+}
+
+async function timings(oursWeb: string, blankWeb: string) {
   const ours = await startStandIn({ port: PORT, staticDir: oursWeb });
   const blank = await startStandIn({ port: PORT + 1, staticDir: blankWeb });
   const browser = await launchBrowser();
@@ -277,9 +284,6 @@ async function main() {
     await blank.close();
   }
 
-  const web = { ours: webSizes(oursWeb), blank: webSizes(blankWeb) };
-  const hermes = { ours: hermesSize(oursAndroid), blank: hermesSize(blankAndroid) };
-  const libraries = bundledLibraries(oursWeb);
   console.log(
     `${RUNS} runs, median (min-max); the machine is shared (${load.join(', then ')}): ` +
       'read the spread with the median',
@@ -304,6 +308,12 @@ async function main() {
       );
     }
   }
+}
+
+function printSizes(dirs: Record<'oursWeb' | 'blankWeb' | 'oursAndroid' | 'blankAndroid', string>) {
+  const web = { ours: webSizes(dirs.oursWeb), blank: webSizes(dirs.blankWeb) };
+  const hermes = { ours: hermesSize(dirs.oursAndroid), blank: hermesSize(dirs.blankAndroid) };
+  const libraries = bundledLibraries(dirs.oursWeb);
   const main = ratio(web.ours.mainGzip, web.blank.mainGzip);
   console.log('main web bundle, gzip:');
   console.log(

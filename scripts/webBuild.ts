@@ -22,6 +22,9 @@ const SOURCES = [
   'public',
 ];
 const STAMP = '.build-stamp';
+// metro.config.js switches the tree shaking on unless the environment sets these: a build made
+// with them is not one made without.
+const BUILD_SWITCHES = ['EXPO_UNSTABLE_TREE_SHAKING', 'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH'];
 // The web QR scanner's zxing reader, served by the app itself rather than fetched from a CDN
 // (app/platform/cameraDecoder.web.ts points the reader at this path).
 const ZXING_WASM = join(ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
@@ -65,7 +68,14 @@ export function buildWeb(
   { sourceMaps = false }: WebBuildOptions = {},
 ): void {
   const stampFile = join(outDir, STAMP);
-  const stamp = fingerprint({ ...settings, ...(sourceMaps ? { sourceMaps: 'yes' } : {}) });
+  const switches = Object.fromEntries(
+    BUILD_SWITCHES.flatMap((name) => (process.env[name] ? [[name, process.env[name]]] : [])),
+  );
+  const stamp = fingerprint({
+    ...settings,
+    ...switches,
+    ...(sourceMaps ? { sourceMaps: 'yes' } : {}),
+  });
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`web build in ${relative(ROOT, outDir)} is up to date`);
     return;
