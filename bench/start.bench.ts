@@ -11,7 +11,8 @@
  *  - the Android Hermes bundle.
  * Prints each figure beside its aim. Run on demand: `npm run bench:start` (builds both apps, a
  * few minutes the first time). `BENCH_ONLY=modules` times the module openings alone (the client's
- * web build only); `BENCH_RUNS` sets the runs (7), `BENCH_CPU=slow` keeps the slowed CPU alone.
+ * web build only); `BENCH_RUNS` sets the runs (7), `BENCH_CPU=slow` keeps the slowed CPU alone,
+ * `BENCH_MODULE="Attendance Report"` one module screen.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -198,7 +199,7 @@ const MODULES = [
   { cell: 'My Attendance', content: () => textShown('PUNCH IN') },
   { cell: 'My Leaves', content: () => textShown('Apply Leave') },
   { cell: 'Attendance Report', content: () => textShown(monthTitle()) },
-] as const;
+].filter(({ cell }) => !process.env.BENCH_MODULE || cell === process.env.BENCH_MODULE);
 
 /** Signs in, then opens one module screen before or after the prefetch; press to content. */
 async function openModule(
