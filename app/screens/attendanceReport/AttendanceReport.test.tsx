@@ -11,6 +11,7 @@ import {
 import { fakeReportRow, fakeUser } from '../../store/testing/fixtures';
 import { recordingStore } from '../../store/testing/recordingStore';
 import { renderWithStore } from '../../store/testing/renderWithStore';
+import { nextPaint } from '../../utils/afterPaint';
 import { formatMonth } from '../../utils/dates';
 import { AttendanceReport, CALENDAR_ID } from './AttendanceReport';
 
@@ -46,6 +47,8 @@ async function openReport(stored: Record<string, AttendanceDay[]> = {}) {
     />,
     store,
   );
+  // The month's request follows its paint.
+  await act(() => nextPaint());
   const requests = () =>
     actions
       .filter((a) => a.type === 'GET_ATTENDANCE_REPORT')
@@ -69,10 +72,14 @@ describe('the report request', () => {
 
   test('the month controls select and ask for the months around', async () => {
     const { store, requests } = await openReport({ 'Feb-2024': [ABSENT] });
-    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    const press = async (name: string) => {
+      await fireEvent.press(screen.getByRole('button', { name }));
+      await act(() => nextPaint());
+    };
+    await press('Previous month');
     expect(ReportState.selectSelectesMonth(store.getState())).toBe('Feb-2024');
-    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    await press('Next month');
+    await press('Next month');
     expect(requests().map((p) => [p.ATTEN_DATE, p.mode])).toEqual([
       ['MAR-2024', 'loader'],
       ['FEB-2024', 'noLoader'],

@@ -20,6 +20,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
+import { afterPaint } from '../../utils/afterPaint';
 import { addMonths, formatMonth, keyDate, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
 import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
@@ -55,12 +56,17 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   );
 
   // On opening and on every change of month: this month's rows, with the loader only when
-  // none are stored for it yet.
-  useEffect(() => {
-    askReport(
-      ReportState.selectAttendanceData(store.getState()).length === 0 ? 'loader' : 'noLoader',
-    );
-  }, [askReport, store]);
+  // none are stored for it yet. Asked once the month is painted: the request and its loader
+  // would hold back the first draw.
+  useEffect(
+    () =>
+      afterPaint(() =>
+        askReport(
+          ReportState.selectAttendanceData(store.getState()).length === 0 ? 'loader' : 'noLoader',
+        ),
+      ),
+    [askReport, store],
+  );
 
   // A person's refresh: the month asked again, its days kept coloured until the answer.
   const askQuietly = useCallback(() => askReport('noLoader'), [askReport]);
