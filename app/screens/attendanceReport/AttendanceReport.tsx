@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -142,13 +142,28 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         </View>
         <Legend />
       </ScrollView>
-      <AttendanceDetailsView
-        record={details}
-        title={selectedDay ? t.dates.longDay(keyDate(selectedDay)) : undefined}
-        onClose={() => setDetails(EMPTY)}
-      />
+      <AfterPaint>
+        {() => (
+          <AttendanceDetailsView
+            record={details}
+            title={selectedDay ? t.dates.longDay(keyDate(selectedDay)) : undefined}
+            onClose={() => setDetails(EMPTY)}
+          />
+        )}
+      </AfterPaint>
     </SafeAreaView>
   );
+}
+
+/**
+ * Draws `children` once the screen around it has been painted: the day dialog is hidden until a
+ * day is tapped, and its code (the modal's too) would hold back the month's first draw. A
+ * function, so that its components are not even looked up before.
+ */
+function AfterPaint({ children }: { children: () => ReactNode }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted ? children() : null;
 }
 
 const screenStyles = StyleSheet.create({
