@@ -12,7 +12,8 @@
  * Prints each figure beside its aim. Run on demand: `npm run bench:start` (builds both apps, a
  * few minutes the first time). `BENCH_ONLY=modules` times the module openings alone (the client's
  * web build only); `BENCH_RUNS` sets the runs (7), `BENCH_CPU=slow` keeps the slowed CPU alone,
- * `BENCH_MODULE="Attendance Report"` one module screen.
+ * `BENCH_MODULE="Attendance Report"` one module screen, `BENCH_WEB=dir` a web build made before (built
+ * against the same BENCH_PORT).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -269,8 +270,11 @@ function addRun(into: ModuleTimes | undefined, run: ModuleTimes): ModuleTimes {
 }
 
 async function modulesOnly() {
-  const oursWeb = join(ROOT, 'dist', 'web-bench');
-  buildWeb(oursWeb, standInSettings(`http://127.0.0.1:${PORT}`), { sourceMaps: true });
+  // A build made before (another commit's, to compare with) or this one's.
+  const oursWeb = process.env.BENCH_WEB ?? join(ROOT, 'dist', 'web-bench');
+  if (!process.env.BENCH_WEB) {
+    buildWeb(oursWeb, standInSettings(`http://127.0.0.1:${PORT}`), { sourceMaps: true });
+  }
   const ours = await startStandIn({ port: PORT, staticDir: oursWeb });
   const browser = await launchBrowser();
   const load = [loadNote()];
