@@ -72,14 +72,10 @@ describe('the report request', () => {
 
   test('the month controls select and ask for the months around', async () => {
     const { store, requests } = await openReport({ 'Feb-2024': [ABSENT] });
-    const press = async (name: string) => {
-      await fireEvent.press(screen.getByRole('button', { name }));
-      await act(() => nextPaint());
-    };
-    await press('Previous month');
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(ReportState.selectSelectesMonth(store.getState())).toBe('Feb-2024');
-    await press('Next month');
-    await press('Next month');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(requests().map((p) => [p.ATTEN_DATE, p.mode])).toEqual([
       ['MAR-2024', 'loader'],
       ['FEB-2024', 'noLoader'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -56,17 +56,18 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   );
 
   // On opening and on every change of month: this month's rows, with the loader only when
-  // none are stored for it yet. Asked once the month is painted: the request and its loader
-  // would hold back the first draw.
-  useEffect(
-    () =>
-      afterPaint(() =>
-        askReport(
-          ReportState.selectAttendanceData(store.getState()).length === 0 ? 'loader' : 'noLoader',
-        ),
-      ),
-    [askReport, store],
-  );
+  // none are stored for it yet. On opening, asked once the month is painted: the request and its
+  // loader would hold back the screen's first draw.
+  const opened = useRef(false);
+  useEffect(() => {
+    const ask = () =>
+      askReport(
+        ReportState.selectAttendanceData(store.getState()).length === 0 ? 'loader' : 'noLoader',
+      );
+    if (opened.current) return ask();
+    opened.current = true;
+    return afterPaint(ask);
+  }, [askReport, store]);
 
   // A person's refresh: the month asked again, its days kept coloured until the answer.
   const askQuietly = useCallback(() => askReport('noLoader'), [askReport]);
