@@ -1,24 +1,35 @@
 /**
  * Where the client's time goes on a press: one sign-in, one punch by position and one leave
- * request (the presses of `npm run bench:roundtrips`) in an unminified web build, CPU slowed 4x,
- * every endpoint answering after 100 ms, each press under Chromium's tracer and sampling
- * profiler. Prints, per press, the main thread's tasks of 3 ms or more (what each spent on
- * script, style, layout and paint, and its heaviest functions) and the components whose
- * rendering took longest; saves the traces for the developer tools' Performance panel
- * (`dist/profiles/<press>.json`). The profiler slows the script a little: compare profiles with
- * profiles, and time with `npm run bench:roundtrips`. Run on demand: `npm run bench:profile`.
+ * request (the presses of `npm run bench:roundtrips`), every endpoint answering after 100 ms, and
+ * the Attendance Report opened from Home before the idle prefetch has fetched its code and after
+ * it (as `npm run bench:start` times it); in an unminified web build, CPU slowed 4x, each press
+ * under Chromium's tracer and sampling profiler. Prints, per press, the main thread's tasks of
+ * 3 ms or more (what each spent on script, style, layout and paint, and its heaviest functions)
+ * and the components whose rendering took longest; saves the traces for the developer tools'
+ * Performance panel (`dist/profiles/<press>.json`). The profiler slows the script a little:
+ * compare profiles with profiles, and time with `npm run bench:roundtrips`. Run on demand:
+ * `npm run bench:profile` (`PROFILE_ONLY=report` for the report's openings alone).
  */
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CDPSession } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchBrowser, openPhone } from '../e2e/browser';
 import { standInSettings } from '../scripts/webBuild';
-import { startStandIn } from '../server';
+import { startStandIn, type StandIn } from '../server';
 import * as endpoints from '../app/api/endpoints';
-import { KORAMANGALA, threePresses, type Flow } from './presses';
+import {
+  KORAMANGALA,
+  monthTitle,
+  signIn,
+  slowDown,
+  textShown,
+  threePresses,
+  timePress,
+  type Flow,
+} from './presses';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const ROOT = join(__dirname, '..');
@@ -215,6 +226,36 @@ async function traced(cdp: CDPSession, label: string, press: () => Promise<Flow>
   return flow;
 }
 
+/** The three presses of the round-trip benchmark on one phone. */
+async function threeProfiles(browser: Browser, standIn: StandIn) {
+  const { context, page } = await openPhone(browser, standIn.origin, {
+    geolocation: KORAMANGALA,
+    permissions: ['geolocation'],
+  });
+  const cdp = await context.newCDPSession(page);
+  const delayed = Object.values(endpoints as Record<string, unknown>).filter(
+    (value): value is string => typeof value === 'string',
+  );
+  await threePresses(standIn, page, 'slow', delayed, (label, press) => traced(cdp, label, press));
+  await context.close();
+}
+
+/** Home's Attendance Report pressed on a fresh phone, before and after the idle prefetch. */
+async function reportProfiles(browser: Browser, standIn: StandIn) {
+  for (const prefetched of [false, true]) {
+    standIn.reset();
+    const { context, page } = await openPhone(browser, standIn.origin);
+    await slowDown(page, 'slow');
+    await signIn(page, prefetched);
+    await page.waitForTimeout(prefetched ? 3000 : 1000);
+    const label = prefetched ? 'report-open-prefetched' : 'report-open';
+    await traced(await context.newCDPSession(page), label, () =>
+      timePress(page, [], 'Attendance Report', textShown(monthTitle())),
+    );
+    await context.close();
+  }
+}
+
 async function main() {
   if (process.env.PROFILE_BUILD !== '0') build();
   mkdirSync(PROFILES, { recursive: true });
@@ -224,15 +265,8 @@ async function main() {
   });
   const browser = await launchBrowser();
   try {
-    const { context, page } = await openPhone(browser, standIn.origin, {
-      geolocation: KORAMANGALA,
-      permissions: ['geolocation'],
-    });
-    const cdp = await context.newCDPSession(page);
-    const delayed = Object.values(endpoints as Record<string, unknown>).filter(
-      (value): value is string => typeof value === 'string',
-    );
-    await threePresses(standIn, page, 'slow', delayed, (label, press) => traced(cdp, label, press));
+    if (process.env.PROFILE_ONLY !== 'report') await threeProfiles(browser, standIn);
+    await reportProfiles(browser, standIn);
   } finally {
     await browser.close();
     await standIn.close();

@@ -156,3 +156,25 @@ export async function threePresses(
   );
   return [signIn, punch, leave];
 }
+
+// The idle prefetch asks for an idle moment; held back, the screens' code comes on opening.
+const HOLD_PREFETCH = `window.requestIdleCallback = () => 0`;
+
+/** Signs the demo account in, to its name on Home; unless `prefetched`, the prefetch held back. */
+export async function signIn(page: Page, prefetched: boolean) {
+  await page.goto('/');
+  await page.getByLabel('E-mail', { exact: true }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  if (!prefetched) await page.evaluate(HOLD_PREFETCH);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByText(demo.name, { exact: true }).waitFor();
+}
+
+/** The report's month title this month, "December 2026", in the tenant's zone. */
+export function monthTitle(): string {
+  return new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Kolkata',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date());
+}

@@ -10,27 +10,39 @@
  *    file fetched later, and whether any library is bundled twice;
  *  - the Android Hermes bundle.
  * Prints each figure beside its aim. Run on demand: `npm run bench:start` (builds both apps, a
- * few minutes the first time).
+ * few minutes the first time). `BENCH_ONLY=modules` times the module openings alone (the client's
+ * web build only); `BENCH_RUNS` sets the runs (7), `BENCH_CPU=slow` keeps the slowed CPU alone,
+ * `BENCH_MODULE="Attendance Report"` one module screen, `BENCH_WEB=dir` a web build made before (built
+ * against the same BENCH_PORT).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhone } from '../e2e/browser';
 import { buildWeb, standInSettings } from '../scripts/webBuild';
-import { accounts, startStandIn } from '../server';
+import { startStandIn, type StandIn } from '../server';
 import { buildBlank, exportApp, ROOT } from './blankApp';
-import { KORAMANGALA, slowDown, textShown, timePress, type Cpu } from './presses';
+import {
+  KORAMANGALA,
+  monthTitle,
+  signIn,
+  slowDown,
+  textShown,
+  timePress,
+  type Cpu,
+} from './presses';
 import { loadNote, median, spread, verdict } from './stats';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// `BENCH_ONLY=sizes` builds both apps and prints only the bundles' sizes, no timings.
+// `BENCH_ONLY=sizes` builds both apps and prints only the bundles' sizes, no timings;
+// `BENCH_ONLY=modules` times the module openings alone.
 const SIZES_ONLY = process.env.BENCH_ONLY === 'sizes';
-const demo = accounts.demo;
-const CPUS: Cpu[] = ['full', 'slow'];
+const ONLY_MODULES = process.env.BENCH_ONLY === 'modules';
+const CPUS: Cpu[] = process.env.BENCH_CPU === 'slow' ? ['slow'] : ['full', 'slow'];
 const CPU_NAME: Record<Cpu, string> = { full: 'CPU at full speed', slow: 'CPU slowed 4x' };
 
 const AIMS = {
@@ -157,9 +169,6 @@ const LOGIN_USABLE = `new Promise((resolve) => {
   if (!look()) observer.observe(document.body, { subtree: true, childList: true, attributes: true });
 })`;
 
-// The idle prefetch asks for an idle moment; held back, the screens' code comes on opening.
-const HOLD_PREFETCH = `window.requestIdleCallback = () => 0`;
-
 /** First contentful paint of a fresh phone opening each app, the runs alternating. */
 async function firstPaints(browser: Browser, origins: { ours: string; blank: string }) {
   const times = { ours: { full: [], slow: [] }, blank: { full: [], slow: [] } } as Record<
@@ -190,19 +199,11 @@ async function loginUsable(browser: Browser, origin: string, cpu: Cpu): Promise<
   return ms;
 }
 
-function monthTitle(): string {
-  return new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Kolkata',
-    month: 'long',
-    year: 'numeric',
-  }).format(new Date());
-}
-
 const MODULES = [
   { cell: 'My Attendance', content: () => textShown('PUNCH IN') },
   { cell: 'My Leaves', content: () => textShown('Apply Leave') },
   { cell: 'Attendance Report', content: () => textShown(monthTitle()) },
-] as const;
+].filter(({ cell }) => !process.env.BENCH_MODULE || cell === process.env.BENCH_MODULE);
 
 /** Signs in, then opens one module screen before or after the prefetch; press to content. */
 async function openModule(
@@ -229,13 +230,70 @@ async function openModule(
   }
 }
 
-async function signIn(page: Page, prefetched: boolean) {
-  await page.goto('/');
-  await page.getByLabel('E-mail', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  if (!prefetched) await page.evaluate(HOLD_PREFETCH);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText(demo.name, { exact: true }).waitFor();
+/** Each module screen opened before and after the prefetch, RUNS times at each CPU speed. */
+async function moduleOpenings(browser: Browser, ours: StandIn) {
+  const modules = MODULES.map(() => ({
+    cold: { full: [] as number[], slow: [] as number[] },
+    warm: { full: [] as number[], slow: [] as number[] },
+  }));
+  for (const cpu of CPUS) {
+    for (const [index, module] of MODULES.entries()) {
+      ours.reset();
+      modules[index]!.cold[cpu].push(await openModule(browser, ours.origin, cpu, module, false));
+      ours.reset();
+      modules[index]!.warm[cpu].push(await openModule(browser, ours.origin, cpu, module, true));
+    }
+  }
+  return modules;
+}
+
+type ModuleTimes = Awaited<ReturnType<typeof moduleOpenings>>;
+
+function printModules(modules: ModuleTimes, cpu: Cpu) {
+  for (const [index, module] of MODULES.entries()) {
+    const { cold, warm } = modules[index]!;
+    console.log(
+      `  ${module.cell} opened, press to content: before the prefetch ${spread(cold[cpu])} ` +
+        `(aim <= ${AIMS.moduleCold} ms: ${verdict(median(cold[cpu]), AIMS.moduleCold)}); ` +
+        `after it ${spread(warm[cpu])}`,
+    );
+  }
+}
+
+/** Adds one run's times to the runs before. */
+function addRun(into: ModuleTimes | undefined, run: ModuleTimes): ModuleTimes {
+  if (!into) return run;
+  into.forEach((module, index) => {
+    for (const cpu of CPUS) {
+      module.cold[cpu].push(...run[index]!.cold[cpu]);
+      module.warm[cpu].push(...run[index]!.warm[cpu]);
+    }
+  });
+  return into;
+}
+
+async function modulesOnly() {
+  // A build made before (another commit's, to compare with) or this one's.
+  const oursWeb = process.env.BENCH_WEB ?? join(ROOT, 'dist', 'web-bench');
+  if (!process.env.BENCH_WEB) {
+    buildWeb(oursWeb, standInSettings(`http://127.0.0.1:${PORT}`), { sourceMaps: true });
+  }
+  const ours = await startStandIn({ port: PORT, staticDir: oursWeb });
+  const browser = await launchBrowser();
+  const load = [loadNote()];
+  let modules: ModuleTimes | undefined;
+  try {
+    for (let i = 0; i < RUNS; i++) modules = addRun(modules, await moduleOpenings(browser, ours));
+    load.push(loadNote());
+  } finally {
+    await browser.close();
+    await ours.close();
+  }
+  console.log(`${RUNS} runs, median (min-max); the machine is shared (${load.join(', then ')})`);
+  for (const cpu of CPUS) {
+    console.log(`${CPU_NAME[cpu]}:`);
+    printModules(modules!, cpu);
+  }
 }
 
 async function main() {
@@ -257,25 +315,13 @@ async function timings(oursWeb: string, blankWeb: string) {
   const browser = await launchBrowser();
   const load = [loadNote()];
   const usable: Record<Cpu, number[]> = { full: [], slow: [] };
-  const modules = MODULES.map(() => ({
-    cold: { full: [] as number[], slow: [] as number[] },
-    warm: { full: [] as number[], slow: [] as number[] },
-  }));
+  let modules: ModuleTimes | undefined;
   let paint: Awaited<ReturnType<typeof firstPaints>>;
   try {
     paint = await firstPaints(browser, { ours: ours.origin, blank: blank.origin });
     for (let i = 0; i < RUNS; i++) {
-      for (const cpu of CPUS) {
-        usable[cpu].push(await loginUsable(browser, ours.origin, cpu));
-        for (const [index, module] of MODULES.entries()) {
-          ours.reset();
-          modules[index]!.cold[cpu].push(
-            await openModule(browser, ours.origin, cpu, module, false),
-          );
-          ours.reset();
-          modules[index]!.warm[cpu].push(await openModule(browser, ours.origin, cpu, module, true));
-        }
-      }
+      for (const cpu of CPUS) usable[cpu].push(await loginUsable(browser, ours.origin, cpu));
+      modules = addRun(modules, await moduleOpenings(browser, ours));
     }
     load.push(loadNote());
   } finally {
@@ -299,14 +345,7 @@ async function timings(oursWeb: string, blankWeb: string) {
       `  Login usable after Splash's hold: ${spread(usable[cpu])} ` +
         `(aim <= ${AIMS.loginUsable} ms: ${verdict(median(usable[cpu]), AIMS.loginUsable)})`,
     );
-    for (const [index, module] of MODULES.entries()) {
-      const { cold, warm } = modules[index]!;
-      console.log(
-        `  ${module.cell} opened, press to content: before the prefetch ${spread(cold[cpu])} ` +
-          `(aim <= ${AIMS.moduleCold} ms: ${verdict(median(cold[cpu]), AIMS.moduleCold)}); ` +
-          `after it ${spread(warm[cpu])}`,
-      );
-    }
+    printModules(modules!, cpu);
   }
 }
 
@@ -340,7 +379,7 @@ function printSizes(dirs: Record<'oursWeb' | 'blankWeb' | 'oursAndroid' | 'blank
   );
 }
 
-main().catch((error: unknown) => {
+(ONLY_MODULES ? modulesOnly() : main()).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

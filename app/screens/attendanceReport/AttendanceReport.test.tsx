@@ -11,6 +11,7 @@ import {
 import { fakeReportRow, fakeUser } from '../../store/testing/fixtures';
 import { recordingStore } from '../../store/testing/recordingStore';
 import { renderWithStore } from '../../store/testing/renderWithStore';
+import { nextPaint } from '../../utils/afterPaint';
 import { formatMonth } from '../../utils/dates';
 import { AttendanceReport, CALENDAR_ID } from './AttendanceReport';
 
@@ -46,6 +47,8 @@ async function openReport(stored: Record<string, AttendanceDay[]> = {}) {
     />,
     store,
   );
+  // The month's request follows its paint.
+  await act(() => nextPaint());
   const requests = () =>
     actions
       .filter((a) => a.type === 'GET_ATTENDANCE_REPORT')

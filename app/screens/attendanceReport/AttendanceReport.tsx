@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
+import { afterPaint } from '../../utils/afterPaint';
 import { addMonths, formatMonth, keyDate, parseMonth } from '../../utils/dates';
 import { AttendanceDetailsView, durationEntries } from './AttendanceDetailsView';
 import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
@@ -55,11 +56,17 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   );
 
   // On opening and on every change of month: this month's rows, with the loader only when
-  // none are stored for it yet.
+  // none are stored for it yet. On opening, asked once the month is painted: the request and its
+  // loader would hold back the screen's first draw.
+  const opened = useRef(false);
   useEffect(() => {
-    askReport(
-      ReportState.selectAttendanceData(store.getState()).length === 0 ? 'loader' : 'noLoader',
-    );
+    const ask = () =>
+      askReport(
+        ReportState.selectAttendanceData(store.getState()).length === 0 ? 'loader' : 'noLoader',
+      );
+    if (opened.current) return ask();
+    opened.current = true;
+    return afterPaint(ask);
   }, [askReport, store]);
 
   // A person's refresh: the month asked again, its days kept coloured until the answer.
@@ -136,13 +143,28 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         </View>
         <Legend />
       </ScrollView>
-      <AttendanceDetailsView
-        record={details}
-        title={selectedDay ? t.dates.longDay(keyDate(selectedDay)) : undefined}
-        onClose={() => setDetails(EMPTY)}
-      />
+      <AfterPaint>
+        {() => (
+          <AttendanceDetailsView
+            record={details}
+            title={selectedDay ? t.dates.longDay(keyDate(selectedDay)) : undefined}
+            onClose={() => setDetails(EMPTY)}
+          />
+        )}
+      </AfterPaint>
     </SafeAreaView>
   );
+}
+
+/**
+ * Draws `children` once the screen around it has been painted: the day dialog is hidden until a
+ * day is tapped, and its code (the modal's too) would hold back the month's first draw. A
+ * function, so that its components are not even looked up before.
+ */
+function AfterPaint({ children }: { children: () => ReactNode }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted ? children() : null;
 }
 
 const screenStyles = StyleSheet.create({
