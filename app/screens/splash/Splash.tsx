@@ -71,9 +71,11 @@ export function Splash({ navigation, route }: RootScreenProps<'Splash'>) {
       // A preloaded screen is hidden on the web (display: none) and laid out only once shown:
       // drawn beneath the logo instead, it is laid out during the second too.
       const splash = navigation.getState().routes.find((route) => route.key === splashKey);
+      // Splash no longer in the stack: the second's end replaces it as on a phone.
+      if (!splash) return;
       navigation.reset({
         index: 1,
-        routes: [{ name: stack, params: preloaded.params }, ...(splash ? [kept(splash)] : [])],
+        routes: [{ name: stack, params: preloaded.params }, kept(splash)],
       });
     };
     // Once the logo is on the screen, so that the work never holds up the first picture; half
