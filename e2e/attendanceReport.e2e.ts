@@ -144,8 +144,13 @@ describe('the attendance report', () => {
     await page.getByRole('button', { name: 'Previous month' }).tap();
     await page.getByRole('button', { name: 'Home', exact: true }).tap();
     await waitForHome(page, demo.name);
+    // The opening asks for its month once the month is painted.
+    const reopened = page.waitForResponse((response) =>
+      response.url().includes('MUSTER_ROLL_REPORT'),
+    );
     await page.getByRole('button', { name: 'Attendance Report' }).tap();
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await reopened;
     const requests = await standIn.requestsTo('MUSTER_ROLL_REPORT');
     assert.ok(requests.at(-1)?.url.endsWith(`&ATTEN_MONTH=${requestMonth(today)}`));
   });

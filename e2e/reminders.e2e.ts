@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { answerAlert, focusedName, signIn, waitForHome } from './app';
+import { answerAlert, focusedName, signIn, waitForFocus, waitForHome } from './app';
 import { KORAMANGALA, savePictures } from './punchApp';
 import { phoneSuite } from './suite';
 
@@ -248,7 +248,8 @@ describe('reminders', () => {
   test('the keyboard: the heading first, Space switches, the arrow keys set the time', async () => {
     const { page } = await phone(true);
     await openSettings(page);
-    assert.equal(await focusedName(page), 'Settings');
+    // The heading takes the focus once the screen is painted.
+    await waitForFocus(page, 'Settings');
     let name = '';
     for (let press = 0; press < 10 && name !== 'Punch-in reminder'; press++) {
       await page.keyboard.press('Tab');
