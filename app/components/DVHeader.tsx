@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import { images } from '../assets/images';
 import { colors } from '../config';
 import { useTexts } from '../config/texts';
 import type { AppDispatch } from '../store/createAppStore';
+import { Icon } from '../platform/Icon';
 import { logoutClicked, type ResettableNavigation } from '../navigation/logoutClicked';
 import { useHeadingFocus } from './useHeadingFocus';
 
@@ -48,7 +48,7 @@ export function DVHeader({
   const t = useTexts();
   const heading = useHeadingFocus();
   const leftPicture = leftImage ? (
-    <Image source={leftImage} style={[styles.icon, leftIconStyle]} resizeMode="contain" />
+    <Icon source={leftImage} style={[styles.icon, leftIconStyle]} />
   ) : null;
 
   return (
@@ -83,7 +83,7 @@ export function DVHeader({
         onPress={() => logoutClicked(dispatch, navigation)}
         style={({ pressed }) => [styles.side, styles.rightSide, pressed && styles.pressed]}
       >
-        <Image source={rightImage} style={styles.icon} resizeMode="contain" />
+        <Icon source={rightImage} style={styles.icon} />
       </Pressable>
     </View>
   );

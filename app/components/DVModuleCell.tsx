@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 
 import { images } from '../assets/images';
 import { colors } from '../config';
+import { Icon } from '../platform/Icon';
 
 export type DVModuleCellProps = {
   /** The row's icon, drawn 22 by 22. */
@@ -47,13 +47,13 @@ export function DVModuleCell({
       style={({ pressed }) => [styles.row, viewStyle, pressed && styles.pressed]}
     >
       <View style={[styles.holder, imageViewStyle]}>
-        <Image source={image} style={styles.icon} resizeMode="contain" />
+        <Icon source={image} style={styles.icon} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {status ? <Text style={styles.status}>{status}</Text> : null}
       </View>
-      <Image source={images.arrow} style={styles.arrow} resizeMode="contain" />
+      <Icon source={images.arrow} style={styles.arrow} />
     </Pressable>
   );
 }
