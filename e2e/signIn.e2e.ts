@@ -170,6 +170,51 @@ describe('signing in', () => {
     assert.deepEqual(await standIn.requestsTo('CENTRAL_LOGIN'), []);
   });
 
+  test('while the tenant checks the password, Home waits beneath Login, out of reach and asking nothing', async ({
+    page,
+  }) => {
+    // The photo's address names the employee after the endpoint.
+    const photoAsked = async () =>
+      (await standIn.log()).some((entry) => entry.endpoint === 'MOBILE_APP_IMAGE_1');
+    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'delay', ms: 1500 });
+    await signIn(page, demo.email, demo.password);
+    await standIn.waitForRequests('MOBILE_APP_LOGIN', 1);
+    const signOut = page.getByRole('button', { name: 'Sign out', includeHidden: true });
+    await signOut.waitFor({ state: 'attached' });
+    // Hidden from screen readers, and no tap or key reaches it.
+    assert.equal(await page.getByRole('button', { name: 'Sign out' }).count(), 0);
+    assert.ok(await signOut.evaluate((button) => button.closest('[inert]') !== null));
+    assert.equal(page.url().endsWith('/login'), true);
+    assert.equal(await photoAsked(), false);
+
+    await waitForHome(page, demo.name);
+    await page.getByRole('button', { name: 'Sign out' }).waitFor();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[aria-label="Profile photo"] img')
+        ?.getAttribute('src')
+        ?.includes('/photos/'),
+    );
+    assert.equal(await photoAsked(), true);
+    assert.equal(page.url().endsWith('/home'), true);
+    assert.equal(await page.getByRole('button', { name: 'LOGIN', includeHidden: true }).count(), 0);
+  });
+
+  test('a refusal after Home was drawn beneath takes it away; the next sign-in works', async ({
+    page,
+  }) => {
+    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'delay', ms: 800 });
+    await signIn(page, demo.email, 'wrong-password');
+    await answerAlert(page, { title: 'Invalid username or password' });
+    assert.equal(
+      await page.getByRole('button', { name: 'Sign out', includeHidden: true }).count(),
+      0,
+    );
+    await typeCredentials(page, demo.email, demo.password);
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await waitForHome(page, demo.name);
+  });
+
   test('while a request waits, the loader shows its text and takes every touch', async ({
     page,
   }) => {

@@ -33,8 +33,9 @@ export function useHeadingFocus() {
         frame = requestAnimationFrame(() => focus(tries - 1));
       }
     };
-    // After the screen is painted: focusing lays the page out, which the paint does anyway.
-    let cancelFocus = afterPaint(() => focus());
+    // After the screen is painted: focusing lays the page out, which the paint does anyway. A
+    // screen drawn beneath another (Home beneath Login) waits until it comes into view.
+    let cancelFocus = navigation?.isFocused() === false ? () => {} : afterPaint(() => focus());
     const unsubscribe = navigation?.addListener('focus', () => {
       cancelFocus();
       cancelFocus = afterPaint(() => focus());

@@ -13,9 +13,10 @@ import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-// On the web the next stack is drawn beneath Splash's logo (screens/splash): a see-through
-// screen leaves the one below it drawn. Splash paints its own white.
-const SPLASH_OPTIONS = isWeb ? ({ presentation: 'containedTransparentModal' } as const) : undefined;
+// On the web the next stack is drawn beneath Splash's logo (screens/splash), and the main stack
+// beneath Login while a sign-in waits (navigation/mainBeneath): a see-through screen leaves the
+// one below it drawn. Splash and the auth screens paint their own backgrounds.
+const SEE_THROUGH = isWeb ? ({ presentation: 'containedTransparentModal' } as const) : undefined;
 
 /** Splash, then the auth or the main stack; keeps the connectivity flag current meanwhile. */
 export function RootNavigation() {
@@ -26,8 +27,12 @@ export function RootNavigation() {
 
   return (
     <Stack.Navigator initialRouteName={routes.SPLASH} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={routes.SPLASH} component={Splash} options={SPLASH_OPTIONS} />
-      <Stack.Screen name={routes.AUTH_NAVIGATION} component={AuthNavigation} />
+      <Stack.Screen name={routes.SPLASH} component={Splash} options={SEE_THROUGH} />
+      <Stack.Screen
+        name={routes.AUTH_NAVIGATION}
+        component={AuthNavigation}
+        options={SEE_THROUGH}
+      />
       <Stack.Screen name={routes.MAIN_NAVIGATION} component={MainNavigation} />
     </Stack.Navigator>
   );

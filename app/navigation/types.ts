@@ -14,10 +14,13 @@ export type MainStackParamList = {
   Settings: undefined;
 };
 
+/** The main stack drawn beneath Login while a sign-in waits for the tenant (navigation/mainBeneath). */
+export type MainBeneathSignIn = { beneathSignIn: true };
+
 export type RootStackParamList = {
   Splash: undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  Main: (NavigatorScreenParams<MainStackParamList> & Partial<MainBeneathSignIn>) | undefined;
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -4,6 +4,7 @@ import { AttendanceState } from '../store/attendanceSlice';
 import { REHYDRATE } from '../store/persistence';
 import { RemindersState } from '../store/remindersSlice';
 import type { RootState } from '../store/rootReducer';
+import { nextPaint } from '../utils/afterPaint';
 import { debugLog } from '../utils/debugLog';
 import type { ReminderStep } from './reminderSync';
 
@@ -38,8 +39,10 @@ export function createRemindersListener() {
       const at = Date.now();
       queue = queue
         .then(async () => {
-          // The start's own work comes first: Splash draws before the reminders are looked at.
+          // The start's own work comes first: Splash draws before the reminders are looked at;
+          // and an answer's own drawing (Home after a sign-in, a punch's dialog) before them.
           if (action.type === REHYDRATE) await whenIdle();
+          else await nextPaint();
           step ??= import('./reminderSync').then((sync) => sync.createReminderSync());
           const run = await step;
           await run(action, at, { dispatch, getState });

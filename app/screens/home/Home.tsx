@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -10,7 +10,7 @@ import { routes } from '../../config/routes';
 import { useTexts, type Texts } from '../../config/texts';
 import { todayPunchWords } from '../../config/todayWords';
 import type { MainScreenProps } from '../../navigation/types';
-import { ReportState, requestAction, selectTodayPunch, User } from '../../store';
+import { hasSignedInUser, ReportState, requestAction, selectTodayPunch, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { afterPaint } from '../../utils/afterPaint';
 import { formatMonth } from '../../utils/dates';
@@ -61,66 +61,76 @@ function AttendanceCell(props: DVModuleCellProps) {
   return <DVModuleCell {...props} status={today ? todayPunchWords(today, t) : undefined} />;
 }
 
-export function Home({ navigation }: MainScreenProps<'Home'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const t = useTexts();
+/**
+ * Home is drawn once per main stack; coming into view (after a sign-in drawn beneath Login, or
+ * back from a module) draws it again only where its parts read the store.
+ */
+export const Home = memo(
+  function Home({ navigation }: Pick<MainScreenProps<'Home'>, 'navigation'>) {
+    const dispatch = useAppDispatch();
+    const store = useAppStore();
+    const t = useTexts();
 
-  // Once per building of the main stack: the report opens on this month, and the photo is
-  // asked. After Home is painted: a sign-in's answer is the card, not these.
-  useEffect(
-    () =>
-      afterPaint(() => {
+    // Drawn beneath Login while a sign-in waits (navigation/mainBeneath): nobody to ask for yet.
+    const signedIn = useAppSelector((state) => hasSignedInUser(User.selectUser(state)));
+
+    // Once per building of the main stack, with its employee: the report opens on this month, and
+    // the photo is asked. After Home is painted: a sign-in's answer is the card, not these.
+    useEffect(() => {
+      if (!signedIn) return;
+      return afterPaint(() => {
         dispatch(ReportState.updateSelectedMonth(formatMonth(new Date())));
-        const signedIn = User.selectUser(store.getState());
+        const user = User.selectUser(store.getState());
         dispatch(
           requestAction('GET_EMPLOYEE_IMAGE', {
-            companyCode: signedIn.COMPANY_CODE,
-            empId: signedIn.EMP_NO,
+            companyCode: user.COMPANY_CODE,
+            empId: user.EMP_NO,
           }),
         );
-      }),
-    [dispatch, store],
-  );
+      });
+    }, [signedIn, dispatch, store]);
 
-  const cellPressed = (index: number) => {
-    const module = MODULES[index];
-    if (module) navigation.navigate(module.route);
-  };
+    const cellPressed = (index: number) => {
+      const module = MODULES[index];
+      if (module) navigation.navigate(module.route);
+    };
 
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <DVHeader
-        leftImage={images.appLogo}
-        leftIconStyle={styles.logo}
-        leftLabel="Dravona"
-        title={t.home.title}
-        rightImage={images.NavLogout}
-        navigation={navigation}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <EmployeeCard />
-        <View style={styles.cells}>
-          {MODULES.map((module, index) => {
-            const cell = {
-              index,
-              image: module.image,
-              title: module.title(t),
-              viewStyle: [styles.cell, { backgroundColor: module.tint }],
-              imageViewStyle: [styles.badge, { backgroundColor: module.badge }],
-              cellPressed,
-            };
-            return module.route === routes.MAP ? (
-              <AttendanceCell key={module.route} {...cell} />
-            ) : (
-              <DVModuleCell key={module.route} {...cell} />
-            );
-          })}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
-  );
-}
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <DVHeader
+          leftImage={images.appLogo}
+          leftIconStyle={styles.logo}
+          leftLabel="Dravona"
+          title={t.home.title}
+          rightImage={images.NavLogout}
+          navigation={navigation}
+        />
+        <ScrollView contentContainerStyle={styles.body}>
+          <EmployeeCard />
+          <View style={styles.cells}>
+            {MODULES.map((module, index) => {
+              const cell = {
+                index,
+                image: module.image,
+                title: module.title(t),
+                viewStyle: [styles.cell, { backgroundColor: module.tint }],
+                imageViewStyle: [styles.badge, { backgroundColor: module.badge }],
+                cellPressed,
+              };
+              return module.route === routes.MAP ? (
+                <AttendanceCell key={module.route} {...cell} />
+              ) : (
+                <DVModuleCell key={module.route} {...cell} />
+              );
+            })}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    );
+  },
+  // Its route is not read: a new route object alone draws nothing.
+  (before, after) => before.navigation === after.navigation,
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F7FB' },

@@ -38,7 +38,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     setEmail('');
     setPassword('');
   }, []);
-  const { startSignIn, answers } = useLoginAnswers(navigation, forgetCredentials);
+  const { startSignIn, answers } = useLoginAnswers(forgetCredentials);
 
   const loginClicked = () => {
     Keyboard.dismiss();

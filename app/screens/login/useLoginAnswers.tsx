@@ -1,9 +1,8 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 
-import { routes } from '../../config/routes';
 import { isSignedIn } from '../../navigation/isSignedIn';
 import { loadMainStack } from '../../navigation/loadMainStack';
-import type { AuthScreenProps } from '../../navigation/types';
+import { dropMainBeneath, drawMainBeneath, showMain } from '../../navigation/mainBeneath';
 import { showAlert } from '../../platform/alert';
 import { requestAction, UI, User, type RequestActionType } from '../../store';
 import type { Credentials } from '../../store/requestActions';
@@ -14,10 +13,7 @@ import { useCentralAnswer } from '../shared/useCentralAnswer';
 
 const SIGN_IN_ROAD: readonly RequestActionType[] = ['CENTRAL_LOGIN', 'LOGIN'];
 
-type Navigation = AuthScreenProps<'Login'>['navigation'];
-
 type AnswersProps = {
-  navigation: Navigation;
   forgetCredentials: () => void;
   /** What the directory was asked with, for the tenant it names; given once. */
   takeSent: () => Credentials | null;
@@ -28,16 +24,13 @@ type AnswersProps = {
  * message), a user record to the main stack, a login error to its alert. Draws nothing, so an
  * answer draws no part of the form again.
  */
-const LoginAnswers = memo(function LoginAnswers({
-  navigation,
-  forgetCredentials,
-  takeSent,
-}: AnswersProps) {
+const LoginAnswers = memo(function LoginAnswers({ forgetCredentials, takeSent }: AnswersProps) {
   const dispatch = useAppDispatch();
   const centralAnswer = useAppSelector(User.selectCentralLoginResponse);
   const user = useAppSelector(User.selectUser);
   const loginError = useAppSelector(User.selectLoginError);
   const apiUrl = useAppSelector(User.selectApiurl);
+  const loading = useAppSelector(UI.selectLoader) !== null;
 
   useCentralAnswer(
     centralAnswer,
@@ -45,8 +38,13 @@ const LoginAnswers = memo(function LoginAnswers({
     () => {
       const credentials = takeSent();
       // An answer to no request of this screen: nobody waits for it.
-      if (credentials) dispatch(requestAction('LOGIN', credentials));
-      else dispatch(UI.showLoader(null));
+      if (!credentials) {
+        dispatch(UI.showLoader(null));
+        return;
+      }
+      dispatch(requestAction('LOGIN', credentials));
+      // Sent: Home is drawn while the tenant checks the password.
+      drawMainBeneath();
     },
     SIGN_IN_ROAD,
   );
@@ -55,7 +53,7 @@ const LoginAnswers = memo(function LoginAnswers({
     // manageResponseSuccess
     if (isSignedIn(user, apiUrl)) {
       forgetCredentials();
-      navigation.replace(routes.MAIN_NAVIGATION);
+      showMain();
     }
     // manageResponseAuthError
     if (Object.keys(loginError).length > 0) {
@@ -66,6 +64,12 @@ const LoginAnswers = memo(function LoginAnswers({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, loginError]);
 
+  // A sign-in over without an employee (refused, failed, abandoned): Home drawn beneath goes.
+  useEffect(() => {
+    if (!loading && !isSignedIn(user, apiUrl)) dropMainBeneath();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
   return null;
 });
 
@@ -73,7 +77,7 @@ const LoginAnswers = memo(function LoginAnswers({
  * The sign-in road of the Login screen: `startSignIn` asks the directory, and `answers`, drawn
  * anywhere in the screen, acts on what comes back.
  */
-export function useLoginAnswers(navigation: Navigation, forgetCredentials: () => void) {
+export function useLoginAnswers(forgetCredentials: () => void) {
   const dispatch = useAppDispatch();
   // What the directory was asked with goes on to the tenant it named: text typed meanwhile
   // (the web lets a person type under the loader) belongs to no request yet.
@@ -95,12 +99,6 @@ export function useLoginAnswers(navigation: Navigation, forgetCredentials: () =>
     return credentials;
   }, []);
 
-  const answers = (
-    <LoginAnswers
-      navigation={navigation}
-      forgetCredentials={forgetCredentials}
-      takeSent={takeSent}
-    />
-  );
+  const answers = <LoginAnswers forgetCredentials={forgetCredentials} takeSent={takeSent} />;
   return { startSignIn, answers };
 }

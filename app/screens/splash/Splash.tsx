@@ -1,34 +1,21 @@
-import {
-  StackActions,
-  type NavigationRoute,
-  type PartialState,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../config/routes';
 import { onLanguageReady } from '../../config/texts';
 import { isSignedIn } from '../../navigation/isSignedIn';
+import { kept } from '../../navigation/keptRoute';
 import { loadMainStack } from '../../navigation/loadMainStack';
 import { isWeb } from '../../platform/os';
 import { peekStartTarget, takeStartTarget } from '../../navigation/startTarget';
-import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { User } from '../../store';
 import { useAppStore } from '../../store/hooks';
 import { afterPaint } from '../../utils/afterPaint';
 import { BrandLogo } from '../shared/BrandLogo';
 
 export const SPLASH_DELAY_MS = 1000;
-
-type RootRoute = PartialState<StackNavigationState<RootStackParamList>>['routes'][number];
-
-/**
- * A route as it stands, for a reset that keeps its screen (same key) and the screens nested in
- * it. A reset's routes are typed as new ones, which a route in place also is.
- */
-const kept = (route: NavigationRoute<RootStackParamList, keyof RootStackParamList>) =>
-  route as RootRoute;
 
 /**
  * The logo for a second (and until the language's texts are here), then the main stack for a
