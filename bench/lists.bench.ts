@@ -86,7 +86,7 @@ async function cancelLeave(standIn: StandIn, page: Page, cpu: Cpu, rows: number)
   const first = rows
     ? `document.querySelector('[aria-label^="Cancel Sick Leave"]')`
     : `(${textShown('There are no leaves to cancel.')})`;
-  const { elapsed: drawn } = await timePress(page, [], 'Cancel Leave', `${first} ?? null`);
+  const { elapsed: drawn } = await timePress(page, 'Cancel Leave', `${first} ?? null`);
   const task = await longestTask(page);
   if (!rows) return { drawn, task };
   // A jump to the end draws the last rows.
@@ -131,7 +131,7 @@ async function holidayPicker(standIn: StandIn, page: Page, cpu: Cpu, rows: numbe
     .getByRole('button', { name: /^Optional Holiday, / })
     .getAttribute('aria-label');
   const firstRow = `document.querySelector('[aria-label^="Holiday 1, "]')`;
-  const { elapsed: drawn } = await timePress(page, [], label!, `${firstRow} ?? null`);
+  const { elapsed: drawn } = await timePress(page, label!, `${firstRow} ?? null`);
   return { drawn, task: await longestTask(page) };
 }
 

@@ -250,7 +250,7 @@ async function reportProfiles(browser: Browser, standIn: StandIn) {
     await page.waitForTimeout(prefetched ? 3000 : 1000);
     const label = prefetched ? 'report-open-prefetched' : 'report-open';
     await traced(await context.newCDPSession(page), label, () =>
-      timePress(page, [], 'Attendance Report', textShown(monthTitle())),
+      timePress(page, 'Attendance Report', textShown(monthTitle())),
     );
     await context.close();
   }

@@ -15,26 +15,6 @@ const demo = accounts.demo;
 export type Cpu = 'full' | 'slow';
 const RATE: Record<Cpu, number> = { full: 1, slow: 4 };
 
-export type Request = { url: string; from: number; to?: number };
-
-/** The requests a page sends, with when each went out and when its answer ended (Node's clock). */
-export function watchRequests(page: Page): Request[] {
-  const requests: Request[] = [];
-  const open = new Map<object, Request>();
-  page.on('request', (request) => {
-    const entry = { url: request.url(), from: Date.now() };
-    open.set(request, entry);
-    requests.push(entry);
-  });
-  const end = (request: object) => {
-    const entry = open.get(request);
-    if (entry) entry.to = Date.now();
-  };
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  return requests;
-}
-
 export type Flow = { elapsed: number; requests: number; trips: number; waited: number };
 
 /**
@@ -45,16 +25,13 @@ export type Flow = { elapsed: number; requests: number; trips: number; waited: n
  * client queues behind that paint.) `answer` reads no layout, so looking changes nothing.
  * The calls the client sent meanwhile (pictures, code files and the connectivity check aside)
  * are merged where they overlap: the round trips waited for one after another, and their time.
+ * Their times are the browser's resource timing, from the call to the answer's last byte: the
+ * developer tools' request events come from the page's main thread, late while it is busy, which
+ * would count network time as the client's.
  */
-export async function timePress(
-  page: Page,
-  requests: Request[],
-  button: string,
-  answer: string,
-): Promise<Flow> {
-  const pressed = Date.now();
+export async function timePress(page: Page, button: string, answer: string): Promise<Flow> {
   // A text, not a function: tsx would wrap a function's inner helpers in its own, unknown there.
-  const elapsed = (await page.evaluate(`new Promise((resolve, reject) => {
+  const { elapsed, spans } = (await page.evaluate(`new Promise((resolve, reject) => {
     setTimeout(() => reject(new Error(found ? 'the answer was not painted' : 'no answer')), 20000);
     let found = null;
     const look = () => {
@@ -66,32 +43,34 @@ export async function timePress(
     };
     new PerformanceObserver((list) => {
       const entry = list.getEntries().find((e) => e.identifier === 'answer');
-      if (entry) resolve(entry.renderTime - start);
+      if (!entry) return;
+      const spans = performance.getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'fetch' && !/generate_204/.test(e.name) && e.startTime >= start && e.startTime < entry.renderTime)
+        .map((e) => [e.startTime - start, Math.min(e.responseEnd, entry.renderTime) - start]);
+      resolve({ elapsed: entry.renderTime - start, spans });
     }).observe({ type: 'element' });
     const observer = new MutationObserver(look);
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    // Room for this press's requests, whatever the page loaded before.
+    performance.clearResourceTimings();
     const start = performance.now();
     document.querySelector('[aria-label="${button}"]').click();
     look();
-  })`)) as number;
-  const calls = requests
-    .filter((request) => request.from >= pressed && request.to !== undefined)
-    .filter((request) => !/generate_204|\.(png|jpe?g|js|wasm)$/.test(request.url))
-    .sort((a, b) => a.from - b.from);
+  })`)) as { elapsed: number; spans: [number, number][] };
   let trips = 0;
   let waited = 0;
-  let end = -1;
-  for (const { from, to } of calls) {
+  let end = -Infinity;
+  for (const [from, to] of [...spans].sort((a, b) => a[0] - b[0])) {
     if (from > end) {
       trips++;
-      waited += to! - from;
-      end = to!;
-    } else if (to! > end) {
-      waited += to! - end;
-      end = to!;
+      waited += to - from;
+      end = to;
+    } else if (to > end) {
+      waited += to - end;
+      end = to;
     }
   }
-  return { elapsed, requests: calls.length, trips, waited };
+  return { elapsed, requests: spans.length, trips, waited };
 }
 
 /** The element showing `text` as its own, or null: an answer for `timePress`. */
@@ -122,11 +101,10 @@ export async function threePresses(
   standIn.reset(now);
   for (const endpoint of delayed) standIn.setFault(endpoint, { kind: 'delay', ms: DELAY_MS });
   await slowDown(page, cpu);
-  const requests = watchRequests(page);
   await page.goto('/');
   await page.getByLabel('E-mail', { exact: true }).fill(demo.email);
   await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  const signIn = await around('sign-in', () => timePress(page, requests, 'LOGIN', HOME_SHOWN));
+  const signIn = await around('sign-in', () => timePress(page, 'LOGIN', HOME_SHOWN));
   // What follows Home (its photo, the module screens' code) is over before the next press.
   await page.waitForTimeout(1500);
 
@@ -136,7 +114,7 @@ export async function threePresses(
   // The address lookup and today's report are over before the press.
   await page.waitForTimeout(1000);
   const punch = await around('punch-in', () =>
-    timePress(page, requests, 'PUNCH IN', `(${ENABLED('PUNCH OUT')} && ${ALERT}) || null`),
+    timePress(page, 'PUNCH IN', `(${ENABLED('PUNCH OUT')} && ${ALERT}) || null`),
   );
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await page.waitForTimeout(500);
@@ -152,7 +130,7 @@ export async function threePresses(
   await page.getByLabel('Reason', { exact: true }).fill('Family visit');
   await page.waitForTimeout(500);
   const leave = await around('leave-apply', () =>
-    timePress(page, requests, 'Apply', alertSays('Leave applied successfully')),
+    timePress(page, 'Apply', alertSays('Leave applied successfully')),
   );
   return [signIn, punch, leave];
 }

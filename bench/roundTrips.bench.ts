@@ -44,7 +44,7 @@ async function blankPress(page: Page, cpu: Cpu): Promise<number> {
   await page.goto('/');
   await page.getByLabel('E-mail', { exact: true }).fill(demo.email);
   await page.waitForTimeout(300);
-  const { elapsed } = await timePress(page, [], 'LOGIN', textShown(demo.email));
+  const { elapsed } = await timePress(page, 'LOGIN', textShown(demo.email));
   return elapsed;
 }
 

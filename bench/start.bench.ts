@@ -221,7 +221,7 @@ async function openModule(
   await signIn(page, prefetched);
   await page.waitForTimeout(prefetched ? 3000 : 1000);
   try {
-    const { elapsed } = await timePress(page, [], module.cell, module.content());
+    const { elapsed } = await timePress(page, module.cell, module.content());
     return elapsed;
   } catch (error) {
     throw new Error(`${module.cell}: ${String(error)}`, { cause: error });
