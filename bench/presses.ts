@@ -25,9 +25,9 @@ export type Flow = { elapsed: number; requests: number; trips: number; waited: n
  * client queues behind that paint.) `answer` reads no layout, so looking changes nothing.
  * The calls the client sent meanwhile (pictures, code files and the connectivity check aside)
  * are merged where they overlap: the round trips waited for one after another, and their time.
- * Their times are the browser's resource timing, from the call to the answer's last byte: the
- * developer tools' request events come from the page's main thread, late while it is busy, which
- * would count network time as the client's.
+ * Their times are the browser's resource timing, from the request's sending to the answer's last
+ * byte: the developer tools' request events come from the page's main thread, late while it is
+ * busy, which would count network time as the client's.
  */
 export async function timePress(page: Page, button: string, answer: string): Promise<Flow> {
   // A text, not a function: tsx would wrap a function's inner helpers in its own, unknown there.
@@ -46,7 +46,7 @@ export async function timePress(page: Page, button: string, answer: string): Pro
       if (!entry) return;
       const spans = performance.getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'fetch' && !/generate_204/.test(e.name) && e.startTime >= start && e.startTime < entry.renderTime)
-        .map((e) => [e.startTime - start, Math.min(e.responseEnd, entry.renderTime) - start]);
+        .map((e) => [(e.requestStart || e.startTime) - start, Math.min(e.responseEnd, entry.renderTime) - start]);
       resolve({ elapsed: entry.renderTime - start, spans });
     }).observe({ type: 'element' });
     const observer = new MutationObserver(look);

@@ -3,7 +3,7 @@
  * endpoint answering after 100 ms: sign-in (LOGIN to the name on Home), a punch by position
  * (PUNCH IN to its dialog) and a leave request (Apply to "Leave applied successfully"). The
  * client's own time is the time from the press to the result painted, less the time spent
- * waiting on requests (overlapping ones counted once). With the CPU at full speed and slowed
+ * waiting on requests (overlapping ones counted once; presses.ts says how both are timed). With the CPU at full speed and slowed
  * 4x; the blank app's press to its answer painted is measured in the same run, as the floor of
  * a press on this stack. Run on demand: `npm run bench:roundtrips`.
  */
