@@ -62,6 +62,13 @@ describe('signing in', () => {
         ?.includes('/photos/'),
     );
     assert.ok(await photo.isVisible());
+    // The header's and the menu rows' icons are drawn pictures.
+    await page.waitForFunction(() => {
+      const icons = [...document.querySelectorAll<HTMLImageElement>('img[alt=""]')].filter((icon) =>
+        icon.checkVisibility(),
+      );
+      return icons.length >= 10 && icons.every((icon) => icon.complete && icon.naturalWidth > 0);
+    });
 
     const [central] = await standIn.requestsTo('CENTRAL_LOGIN');
     const [tenant] = await standIn.requestsTo('MOBILE_APP_LOGIN');
