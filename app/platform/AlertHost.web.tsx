@@ -12,6 +12,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, textColors } from '../config/colors';
 import { alertQueue, type QueuedAlert } from './alert.web';
 import { dismissButton } from './alertTypes';
+import { afterPaint } from '../utils/afterPaint';
 import { focusOrHeading } from './screenHeading';
 
 /** Shows the oldest queued alert as a modal dialog above everything, the loader included. */
@@ -93,22 +94,34 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const titleId = `alert-${id}-title`;
   const messageId = `alert-${id}-message`;
 
-  useEffect(() => {
-    // Focus inside the dialog at once, so that even a hasty Enter answers it and typing goes
-    // nowhere beneath.
-    focusedButton.current?.focus();
-  }, []);
+  // Focus moves in once the dialog is painted: focusing lays the page out, which would hold the
+  // answer's drawing back. The screens beneath are inert meanwhile, and keys come to the dialog.
+  useEffect(() => afterPaint(() => focusedButton.current?.focus()), []);
 
   useEffect(() => {
     // The component tests draw the dialog without a document.
     if (typeof document === 'undefined') return;
+    const box = () => dialog.current as unknown as HTMLElement | null;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && dismissIndex >= 0) alertQueue.press(id, dismissIndex);
-      if (event.key === 'Tab') keepTabInside(dialog.current as unknown as HTMLElement, event);
+      if (event.key === 'Tab') keepTabInside(box(), event);
+    };
+    // A hasty Enter, before the focus came in, answers as the first-focused choice would, and
+    // reaches nothing else.
+    const onEarlyKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      if (box()?.contains(document.activeElement)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      alertQueue.press(id, focusIndex);
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [id, dismissIndex]);
+    document.addEventListener('keydown', onEarlyKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onEarlyKey, true);
+    };
+  }, [id, dismissIndex, focusIndex]);
 
   // A message taller than the dialog scrolls, and then takes focus so keys can scroll it.
   const measure = () => setMessageScrolls(contentHeight.current > frameHeight.current + 1);

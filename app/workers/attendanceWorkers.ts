@@ -30,6 +30,7 @@ import { debugLog } from '../utils/debugLog';
 import { messageText, noAnswer } from '../utils/failureMessage';
 import { readPunchFlag } from '../utils/serverFlags';
 import {
+  callUnderLoader,
   failureAlert,
   hasList,
   hideLoader,
@@ -81,9 +82,8 @@ function punchWorker<T extends PunchType>(steps: {
   log?: { answer: string; flag?: string };
 }): Worker<T> {
   return async ({ payload }, api) => {
-    showLoader(api, steps.loader);
     const askedAt = Date.now();
-    const result = await api.call(steps.service(payload));
+    const result = await callUnderLoader(api, steps.loader, steps.service(payload));
     const { response } = result;
     if (steps.log) debugLog(steps.log.answer, response);
     const reading = result.response_type === 'success' ? readPunchFlag(response.PUNCH_FLAG) : null;

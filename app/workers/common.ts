@@ -22,6 +22,19 @@ export function showLoader(api: WorkerApi, text: LoaderText): void {
   api.dispatch(UI.showLoader(text));
 }
 
+/**
+ * Waits for `request` under the loader. The request is made by the caller's argument, so it is
+ * on its way before the loader's drawing takes the press's time.
+ */
+export function callUnderLoader<T>(
+  api: WorkerApi,
+  text: LoaderText,
+  request: Promise<T>,
+): Promise<T> {
+  showLoader(api, text);
+  return api.call(request);
+}
+
 export function hideLoader(api: WorkerApi): void {
   api.dispatch(UI.showLoader(null));
 }
@@ -65,8 +78,10 @@ export function storeOnSuccess<T extends RequestActionType>(steps: {
   failed?: () => UnknownAction;
 }): Worker<T> {
   return async (action, api) => {
-    if (steps.loader) showLoader(api, steps.loader);
-    const result = await api.call(steps.service(action.payload));
+    const request = steps.service(action.payload);
+    const result = await (steps.loader
+      ? callUnderLoader(api, steps.loader, request)
+      : api.call(request));
     const usable = steps.usable ?? (() => true);
     if (result.response_type === 'success' && usable(result.response)) {
       api.dispatch(steps.store(result.response, action));

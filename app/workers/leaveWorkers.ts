@@ -26,11 +26,11 @@ import { messageText, noAnswer } from '../utils/failureMessage';
 import { numberOf } from '../utils/numberOf';
 import { readFlag } from '../utils/serverFlags';
 import {
+  callUnderLoader,
   failureAlert,
   hasList,
   hideLoader,
   rowsOf,
-  showLoader,
   storeOnSuccess,
   watch,
   type Service,
@@ -128,9 +128,8 @@ function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
   unconfirmed: MessageKey;
 }): Worker<T> {
   return async ({ payload }, api) => {
-    showLoader(api, steps.loader);
     const before = api.getState();
-    const result = await api.call(steps.service(payload));
+    const result = await callUnderLoader(api, steps.loader, steps.service(payload));
     const answer = result.response;
     const outcome = changeOutcome(result);
     const rows = outcome === 'refused' ? await loadCancellableNow(api) : undefined;

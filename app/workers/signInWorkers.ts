@@ -20,7 +20,7 @@ import {
 } from '../store';
 import { debugLog } from '../utils/debugLog';
 import { failureMessage, messageText } from '../utils/failureMessage';
-import { failureAlert, hideLoader, showLoader, watch, type Service } from './common';
+import { callUnderLoader, failureAlert, hideLoader, watch, type Service } from './common';
 import { isYes } from '../utils/serverFlags';
 import type { Worker, WorkerRunner } from './runner';
 
@@ -41,8 +41,7 @@ function centralWorker<T extends CentralType>(steps: {
   storeAnswer: (answer: ServerRecord) => UnknownAction;
 }): Worker<T> {
   return async ({ payload }, api) => {
-    showLoader(api, steps.loader);
-    const result = await api.call(steps.service(payload));
+    const result = await callUnderLoader(api, steps.loader, steps.service(payload));
     debugLog(steps.logLabel, result);
     const answer = result.response;
     if (result.response_type !== 'success') {
@@ -85,8 +84,7 @@ export const centralForgotPassword = centralWorker<'CENTRAL_FORGOT_PASSWORD'>({
 });
 
 export const login: Worker<'LOGIN'> = async ({ payload }, api) => {
-  showLoader(api, 'Signing In');
-  const result = await api.call(signIn(payload));
+  const result = await callUnderLoader(api, 'Signing In', signIn(payload));
   debugLog('login response', result);
   const answer = result.response;
   if (result.response_type === 'success' && isYes(answer.SUCCESS_FLAG)) {
@@ -99,8 +97,7 @@ export const login: Worker<'LOGIN'> = async ({ payload }, api) => {
 };
 
 export const forgotPassword: Worker<'FORGOT_PASSWORD'> = async ({ payload }, api) => {
-  showLoader(api, 'Resetting password');
-  const result = await api.call(forgotPassowrd(payload));
+  const result = await callUnderLoader(api, 'Resetting password', forgotPassowrd(payload));
   const { response } = result;
   // Stored either way for the screen to show; anything but an acceptance carries a `MESSAGE`.
   const accepted = result.response_type === 'success' && isYes(response.SUCCESS_FLAG);

@@ -77,6 +77,8 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     dispatch(punchStatusRequest(signedIn));
     // Today's first check-in and last check-out, from the server's own record of the day.
     dispatch(reportRequest(signedIn, formatMonth(new Date()), 'quiet'));
+    // Read now, not on the first punch's press.
+    deviceText();
     return () => {
       // Answers still on their way change nothing once the screen has gone.
       dispatch(answersAbandoned(SCREEN_REQUESTS));
