@@ -154,3 +154,65 @@ describe('a file that hangs', () => {
     },
   );
 });
+
+describe('an opening waiting for the code', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A screen whose code comes when the test says, or fails. */
+  function heldScreen() {
+    let settle: { come: () => void; fail: () => void } | undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<typeof Loaded>((resolve, reject) => {
+          settle = { come: () => resolve(Loaded), fail: () => reject(new Error('refused')) };
+        }),
+    );
+    const lazy = lazyScreen<Props>({
+      name: 'Held',
+      load,
+      Frame,
+      onFailure: jest.fn(),
+      timeLimitMs,
+    });
+    return { ...lazy, load, settle: () => settle! };
+  }
+
+  test.each([
+    [
+      'the code comes within the wait: it opens then',
+      (held: ReturnType<typeof heldScreen>) => held.settle().come(),
+      0,
+    ],
+    [
+      'the code fails: it opens, for the screen to tell it',
+      (held: ReturnType<typeof heldScreen>) => held.settle().fail(),
+      0,
+    ],
+    ['the code is late: it opens when the wait ends', () => undefined, 100],
+  ])('%s, once', async (_, settle, waited) => {
+    const held = heldScreen();
+    const open = jest.fn();
+    held.openWhenReady(open, 100);
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(open).not.toHaveBeenCalled();
+    settle(held);
+    await act(async () => jest.advanceTimersByTime(waited));
+    expect(open).toHaveBeenCalledTimes(1);
+    // Neither the end of the wait nor a late answer opens it again.
+    held.settle().come();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(held.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('code already here opens at once', async () => {
+    const held = heldScreen();
+    void held.prefetch();
+    held.settle().come();
+    await act(async () => undefined);
+    const open = jest.fn();
+    held.openWhenReady(open, 100);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

@@ -15,6 +15,12 @@ export type LazyScreen<P extends object> = {
   Screen: ComponentType<P>;
   /** Fetches the screen's code ahead of its first opening; a failure waits for that opening. */
   prefetch: () => Promise<void>;
+  /**
+   * Runs `open` once the code is here, or after `waitMs` with the code still on its way (or
+   * failed: the screen then fetches again and tells the failure). Code that comes in time is
+   * drawn at once, with no empty frame drawn and replaced before it.
+   */
+  openWhenReady: (open: () => void, waitMs: number) => void;
 };
 
 /**
@@ -90,5 +96,20 @@ export function lazyScreen<P extends object>({
         () => undefined,
         () => undefined,
       ),
+    openWhenReady: (open, waitMs) => {
+      if (loaded) {
+        open();
+        return;
+      }
+      let opened = false;
+      const openOnce = () => {
+        if (opened) return;
+        opened = true;
+        clearTimeout(timer);
+        open();
+      };
+      const timer = setTimeout(openOnce, waitMs);
+      fetchScreen().then(openOnce, openOnce);
+    },
   };
 }

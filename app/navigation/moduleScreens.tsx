@@ -12,7 +12,7 @@ import { MapTopBar } from '../screens/map/MapTopBar';
 import { lazyScreen } from './lazyScreen';
 import type { MainScreenProps } from './types';
 
-type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport' | 'Settings';
+export type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport' | 'Settings';
 
 /**
  * The top bar and background a module screen is drawn in, its body still empty. No spinner of
@@ -108,6 +108,21 @@ export const MapScreen = map.Screen;
 export const MyLeavesScreen = myLeaves.Screen;
 export const AttendanceReportScreen = attendanceReport.Screen;
 export const SettingsScreen = settings.Screen;
+
+const screens = {
+  [routes.MAP]: map,
+  [routes.MY_LEAVES]: myLeaves,
+  [routes.ATTENDANCE_REPORT]: attendanceReport,
+  [routes.SETTINGS]: settings,
+};
+
+/** How long an opening waits for its code before it draws the frame: that short feels immediate. */
+const CODE_WAIT_MS = 100;
+
+/** Runs `open` once the module screen's code is here, or after CODE_WAIT_MS (lazyScreen). */
+export function whenModuleScreenReady(route: ModuleRoute, open: () => void): void {
+  screens[route].openWhenReady(open, CODE_WAIT_MS);
+}
 
 type IdleWindow = { requestIdleCallback?: (callback: () => void) => unknown };
 

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -9,6 +9,7 @@ import { DVModuleCell, type DVModuleCellProps } from '../../components/DVModuleC
 import { routes } from '../../config/routes';
 import { useTexts, type Texts } from '../../config/texts';
 import { todayPunchWords } from '../../config/todayWords';
+import { whenModuleScreenReady } from '../../navigation/moduleScreens';
 import type { MainScreenProps } from '../../navigation/types';
 import { hasSignedInUser, ReportState, requestAction, selectTodayPunch, User } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -90,9 +91,17 @@ export const Home = memo(
       });
     }, [signedIn, dispatch, store]);
 
+    // One opening at a time: a second press while the first waits for its code opens nothing.
+    const opening = useRef(false);
     const cellPressed = (index: number) => {
       const module = MODULES[index];
-      if (module) navigation.navigate(module.route);
+      if (!module || opening.current) return;
+      opening.current = true;
+      whenModuleScreenReady(module.route, () => {
+        opening.current = false;
+        // Not once Home has gone meanwhile (a sign-out).
+        if (navigation.isFocused()) navigation.navigate(module.route);
+      });
     };
 
     return (

@@ -16,6 +16,7 @@ import {
 import { fakeReportRow, fakeUser } from '../../store/testing/fixtures';
 import { recordingStore } from '../../store/testing/recordingStore';
 import { renderWithStore } from '../../store/testing/renderWithStore';
+import { nextPaint } from '../../utils/afterPaint';
 import { fetchLocation, type LocationCallback } from '../../utils/fetchLocation';
 import { ADDRESS_NOT_LOOKED_UP, QR_WITHOUT_POSITION } from './AddressCard';
 import { Map } from './Map';
@@ -49,6 +50,13 @@ const QR = '{"QR_TYPE":"dravona","LOCATION_ID":"ACME-HQ"}';
 
 const navigation = { pop: jest.fn(), reset: jest.fn(), getParent: () => undefined };
 
+/** The screen's first paint, which its requests and the position's lookup follow. */
+async function painted() {
+  // Fake timers stand in for the frame's timer too.
+  if ('clock' in setTimeout) await act(() => jest.advanceTimersByTime(20));
+  else await act(() => nextPaint());
+}
+
 async function openMap({
   user = USER,
   punch = {},
@@ -76,6 +84,7 @@ async function openMap({
     <Map navigation={navigation as never} route={{ key: 'Map', name: 'Map' } as never} />,
     store,
   );
+  await painted();
   const opened = actions.splice(0).filter((a) => a.type === a.type.toUpperCase());
   return {
     store,

@@ -27,6 +27,7 @@ import {
   type RequestActionType,
 } from '../../store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { afterPaint } from '../../utils/afterPaint';
 import { dayKey, formatMonth } from '../../utils/dates';
 import { useLatest } from '../shared/useLatest';
 import { AddressCard } from './AddressCard';
@@ -73,13 +74,17 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
   const latest = useLatest({ user, connected, location });
 
   useEffect(() => {
-    const signedIn = latest.current.user;
-    dispatch(punchStatusRequest(signedIn));
-    // Today's first check-in and last check-out, from the server's own record of the day.
-    dispatch(reportRequest(signedIn, formatMonth(new Date()), 'quiet'));
-    // Read now, not on the first punch's press.
-    deviceText();
+    // Once the screen is painted: the requests' loader and answers follow its drawing.
+    const cancel = afterPaint(() => {
+      const signedIn = latest.current.user;
+      dispatch(punchStatusRequest(signedIn));
+      // Today's first check-in and last check-out, from the server's own record of the day.
+      dispatch(reportRequest(signedIn, formatMonth(new Date()), 'quiet'));
+      // Read now, not on the first punch's press.
+      deviceText();
+    });
     return () => {
+      cancel();
       // Answers still on their way change nothing once the screen has gone.
       dispatch(answersAbandoned(SCREEN_REQUESTS));
     };

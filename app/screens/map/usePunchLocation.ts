@@ -9,6 +9,7 @@ import {
   SETTINGS_NOT_SATISFIED,
 } from '../../platform/location';
 import type { MapRegion } from '../../platform/mapTypes';
+import { afterPaint } from '../../utils/afterPaint';
 import { debugLog } from '../../utils/debugLog';
 import { fetchLocation, MOCKED_LOCATION, stopObserving } from '../../utils/fetchLocation';
 
@@ -42,34 +43,38 @@ export function usePunchLocation(): PunchLocation {
 
   useEffect(() => {
     open.current = true;
-    fetchLocation((result, error) => {
-      // The watch ends with its first report, whatever it is.
-      stopObserving();
-      if (!open.current) return;
-      if (error) {
-        const message = error.message || POSITION_NOT_FOUND;
-        debugLog('error message', message);
-        if (message === MOCKED_LOCATION) {
-          setMocked(true);
-          showAlert('', texts().messages.MSG_MOCK_LOCATION);
+    // Once the screen is painted: asking the phone's position takes a slow phone a while.
+    const cancel = afterPaint(() =>
+      fetchLocation((result, error) => {
+        // The watch ends with its first report, whatever it is.
+        stopObserving();
+        if (!open.current) return;
+        if (error) {
+          const message = error.message || POSITION_NOT_FOUND;
+          debugLog('error message', message);
+          if (message === MOCKED_LOCATION) {
+            setMocked(true);
+            showAlert('', texts().messages.MSG_MOCK_LOCATION);
+            return;
+          }
+          setAddressText(
+            message === SETTINGS_NOT_SATISFIED ? strings.MSG_NO_LOCATION_PROVIDER : message,
+          );
+          setAddressIsError(true);
           return;
         }
-        setAddressText(
-          message === SETTINGS_NOT_SATISFIED ? strings.MSG_NO_LOCATION_PROVIDER : message,
-        );
-        setAddressIsError(true);
-        return;
-      }
-      if (!result) return;
-      debugLog('area found', result);
-      setMocked(false);
-      setAddressText(result.area);
-      setAddressIsError(false);
-      setAddressLookupFailed(result.addressLookupFailed === true);
-      setRegion({ latitude: result.latitude, longitude: result.longitude, ...DELTAS });
-      setPositionKnown(true);
-    });
+        if (!result) return;
+        debugLog('area found', result);
+        setMocked(false);
+        setAddressText(result.area);
+        setAddressIsError(false);
+        setAddressLookupFailed(result.addressLookupFailed === true);
+        setRegion({ latitude: result.latitude, longitude: result.longitude, ...DELTAS });
+        setPositionKnown(true);
+      }),
+    );
     return () => {
+      cancel();
       open.current = false;
       stopObserving();
     };
