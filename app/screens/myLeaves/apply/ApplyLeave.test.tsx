@@ -50,6 +50,8 @@ async function setup() {
     <ApplyLeave navigation={navigation as never} />,
     testStore.store,
   );
+  // The lists are asked for once the form is painted.
+  await act(() => nextPaint());
   const lookups = () => testStore.sentOf('GET_DURATION');
   const headersOf = (i: number) => (lookups()[i]!.payload as { headers: ServerRecord }).headers;
   return { ...testStore, view, navigation, lookups, headersOf };

@@ -70,14 +70,17 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
-    opened.current = true;
-    const { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS } = user;
-    dispatch(
-      requestAction('GET_LEAVES', {
-        headers: { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS },
-      }),
-    );
-    dispatch(requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE, EMP_NO, LEAVE_TYPE: 'OH' }));
+    // Once the form is painted: the lists' loader and answers follow its drawing.
+    return afterPaint(() => {
+      opened.current = true;
+      const { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS } = user;
+      dispatch(
+        requestAction('GET_LEAVES', {
+          headers: { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS },
+        }),
+      );
+      dispatch(requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE, EMP_NO, LEAVE_TYPE: 'OH' }));
+    });
   }, [dispatch, user]);
 
   // A form that closes ends its lists and duration lookups, with their loader and any late
