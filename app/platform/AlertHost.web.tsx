@@ -1,13 +1,5 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentRef,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, textColors } from '../config/colors';
 import { alertQueue, type QueuedAlert } from './alert.web';
@@ -37,7 +29,7 @@ export function AlertHost() {
  */
 function useAlertLayer(alertId: number | undefined): HTMLElement | null {
   const [layer] = useState(() => {
-    // The component tests draw the dialog without a document.
+    // Without a document, the dialog is drawn in place.
     if (typeof document === 'undefined') return null;
     const node = document.createElement('div');
     node.style.cssText = 'position:fixed;inset:0;z-index:2147483000;display:flex;';
@@ -46,6 +38,7 @@ function useAlertLayer(alertId: number | undefined): HTMLElement | null {
   // Before the dialog's own effect, which moves the focus into it.
   useLayoutEffect(() => {
     if (!layer || alertId === undefined) return;
+    addStyles();
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer, alertId]);
@@ -79,18 +72,21 @@ function useFocusBackAfterAlerts(layer: HTMLElement | null, showing: boolean): v
   }, [layer, showing]);
 }
 
+/**
+ * The dialog is drawn with the page's own elements, not React Native Web's: it comes up as the
+ * answer to a press, and theirs cost a slow phone several times as much to draw.
+ */
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const { id, title, message, buttons } = alert;
-  const dialog = useRef<ComponentRef<typeof View>>(null);
-  const focusedButton = useRef<ComponentRef<typeof Pressable>>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const focusedButton = useRef<HTMLButtonElement>(null);
   // Escape answers the non-destructive choice, which also has the focus first, so a hasty
   // Enter never takes the destructive one.
   const dismiss = dismissButton(buttons);
   const dismissIndex = dismiss ? buttons.indexOf(dismiss) : -1;
   const focusIndex = Math.max(dismissIndex, 0);
   const [messageScrolls, setMessageScrolls] = useState(false);
-  const frameHeight = useRef(0);
-  const contentHeight = useRef(0);
   const titleId = `alert-${id}-title`;
   const messageId = `alert-${id}-message`;
 
@@ -98,10 +94,20 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   // answer's drawing back. The screens beneath are inert meanwhile, and keys come to the dialog.
   useEffect(() => afterPaint(() => focusedButton.current?.focus()), []);
 
+  // A message taller than the dialog scrolls, and then takes focus so keys can scroll it.
   useEffect(() => {
-    // The component tests draw the dialog without a document.
-    if (typeof document === 'undefined') return;
-    const box = () => dialog.current as unknown as HTMLElement | null;
+    const node = frame.current;
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      setMessageScrolls(node.scrollHeight > node.clientHeight + 1),
+    );
+    observer.observe(node);
+    if (node.firstElementChild) observer.observe(node.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const box = () => dialog.current;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && dismissIndex >= 0) alertQueue.press(id, dismissIndex);
       if (event.key === 'Tab') keepTabInside(box(), event);
@@ -123,71 +129,54 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     };
   }, [id, dismissIndex, focusIndex]);
 
-  // A message taller than the dialog scrolls, and then takes focus so keys can scroll it.
-  const measure = () => setMessageScrolls(contentHeight.current > frameHeight.current + 1);
-
   return (
-    <View style={styles.backdrop}>
-      {/* `accessible` makes the dialog one element for RN's queries; the web ignores it. */}
-      <View
+    <div className="dv-alert-backdrop">
+      <div
         ref={dialog}
-        style={styles.dialog}
-        accessible
+        className="dv-alert"
         role="alertdialog"
-        aria-modal
+        aria-modal="true"
         aria-labelledby={title ? titleId : undefined}
         aria-label={title ? undefined : message}
         aria-describedby={title && message ? messageId : undefined}
       >
         {/* The title scrolls with the message: a long one never pushes the buttons away. */}
         {title || message ? (
-          <ScrollView
-            style={styles.messageFrame}
-            focusable={messageScrolls}
-            onLayout={(event) => {
-              frameHeight.current = event.nativeEvent.layout.height;
-              measure();
-            }}
-            onContentSizeChange={(_, height) => {
-              contentHeight.current = height;
-              measure();
-            }}
-          >
-            {title ? (
-              <Text nativeID={titleId} style={[styles.title, !message && styles.titleAlone]}>
-                {title}
-              </Text>
-            ) : null}
-            {message ? (
-              <Text nativeID={messageId} style={[styles.message, !title && styles.messageAlone]}>
-                {message}
-              </Text>
-            ) : null}
-          </ScrollView>
+          <div ref={frame} className="dv-alert-frame" tabIndex={messageScrolls ? 0 : undefined}>
+            <div>
+              {title ? (
+                <div id={titleId} className={message ? 'dv-alert-title' : 'dv-alert-title alone'}>
+                  {title}
+                </div>
+              ) : null}
+              {message ? (
+                <div
+                  id={messageId}
+                  className={title ? 'dv-alert-message' : 'dv-alert-message alone'}
+                >
+                  {message}
+                </div>
+              ) : null}
+            </div>
+          </div>
         ) : null}
-        <View style={styles.buttons}>
+        <div className="dv-alert-buttons">
           {buttons.map((button, index) => (
-            <Pressable
+            <button
               key={`${index}-${button.text}`}
               ref={index === focusIndex ? focusedButton : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => alertQueue.press(id, index)}
-              style={({ pressed }) => [styles.button, pressed && styles.buttonActive]}
+              type="button"
+              className={
+                button.style === 'destructive' ? 'dv-alert-button destructive' : 'dv-alert-button'
+              }
+              onClick={() => alertQueue.press(id, index)}
             >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' && styles.destructiveText,
-                ]}
-              >
-                {button.text}
-              </Text>
-            </Pressable>
+              {button.text}
+            </button>
           ))}
-        </View>
-      </View>
-    </View>
+        </div>
+      </div>
+    </div>
   );
 }
 
@@ -211,50 +200,37 @@ function keepTabInside(dialog: HTMLElement | null, event: KeyboardEvent): void {
   }
 }
 
-const styles = StyleSheet.create({
-  // Above the loader overlay: an alert raised by a worker must be answerable.
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 2000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    // A long message scrolls inside; the dialog itself always fits the screen.
-    maxHeight: '100%',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  title: { fontSize: 18, fontWeight: '600', color: colors.black, marginBottom: 8 },
-  titleAlone: { marginBottom: 0 },
-  messageFrame: { flexGrow: 0, flexShrink: 1 },
-  message: { fontSize: 15, lineHeight: 21, color: '#3a3b3c' },
-  messageAlone: { color: colors.black },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 6,
-  },
-  buttonActive: { backgroundColor: '#f4f4f6' },
-  buttonText: {
-    fontSize: 15,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: textColors.accent,
-  },
-  destructiveText: { color: '#d93025' },
-});
+// React Native Web's font for text, so the dialog reads like the screens beneath it.
+const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/** The dialog's look, added to the page once, with its first alert. */
+const CSS = `
+.dv-alert-backdrop { position: absolute; inset: 0; z-index: 2000; display: flex;
+  align-items: center; justify-content: center; box-sizing: border-box; padding: 24px;
+  background-color: rgba(0, 0, 0, 0.45); }
+.dv-alert { display: flex; flex-direction: column; box-sizing: border-box; width: 100%;
+  max-width: 340px; max-height: 100%; padding: 20px 20px 8px; border-radius: 12px;
+  background-color: white; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.25); font-family: ${FONT}; }
+.dv-alert-frame { flex: 0 1 auto; min-height: 0; overflow-y: auto; }
+.dv-alert-title, .dv-alert-message { white-space: pre-wrap; overflow-wrap: break-word; }
+.dv-alert-title { font-size: 18px; font-weight: 600; color: ${colors.black}; margin-bottom: 8px; }
+.dv-alert-title.alone { margin-bottom: 0; }
+.dv-alert-message { font-size: 15px; line-height: 21px; color: #3a3b3c; }
+.dv-alert-message.alone { color: ${colors.black}; }
+.dv-alert-buttons { display: flex; justify-content: flex-end; flex-wrap: wrap; margin-top: 12px; }
+.dv-alert-button { min-width: 64px; min-height: 44px; padding: 0 12px; border: 0;
+  border-radius: 6px; background: none; font: 700 15px ${FONT}; text-align: center;
+  color: ${textColors.accent}; cursor: pointer; }
+.dv-alert-button:active { background-color: #f4f4f6; }
+.dv-alert-button.destructive { color: #d93025; }
+`;
+
+let styled = false;
+
+function addStyles(): void {
+  if (styled || typeof document === 'undefined') return;
+  styled = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = CSS;
+  document.head.appendChild(sheet);
+}
