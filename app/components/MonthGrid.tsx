@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { textColors } from '../config/colors';
 import { useTexts } from '../config/texts';
 import { isWeb, webAria } from '../platform/os';
 import { addMonths, dayKey, keyDate } from '../utils/dates';
+import { DayButton } from './DayButton';
 import { DVMonthBar } from './DVMonthBar';
 import {
   inBounds,
@@ -144,23 +144,22 @@ export function MonthGrid({
         })}
       >
         {tappable ? (
-          <Pressable
+          <DayButton
             ref={(node) => {
               if (node) days.current.set(day.key, node);
               else days.current.delete(day.key);
             }}
             testID={`${testID}.day_${day.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            {...webAria({ 'aria-current': isToday ? 'date' : undefined })}
+            label={label}
+            selected={isSelected}
+            current={isToday}
             tabIndex={isWeb ? (day.key === tabStop ? 0 : -1) : undefined}
             onFocus={() => setFocused(day.key)}
             onPress={() => pressed(day.key)}
-            style={({ pressed: down }) => [box, down && styles.pressed]}
+            style={box}
           >
             <Text style={text}>{day.date}</Text>
-          </Pressable>
+          </DayButton>
         ) : (
           <View testID={`${testID}.day_${day.key}`} style={box}>
             <Text style={text}>{day.date}</Text>
@@ -213,7 +212,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   dayText: { fontSize: 16, color: '#1A2138' },
   neighbourText: { color: textColors.secondary },
   disabledText: { color: '#B8BCC8' },
