@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,7 +14,6 @@ import { textColors } from '../config/colors';
 import { useTexts } from '../config/texts';
 import { isWeb, webAria } from '../platform/os';
 import { addMonths, dayKey, keyDate } from '../utils/dates';
-import { DayButton } from './DayButton';
 import { DVMonthBar } from './DVMonthBar';
 import {
   inBounds,
@@ -144,22 +144,23 @@ export function MonthGrid({
         })}
       >
         {tappable ? (
-          <DayButton
+          <Pressable
             ref={(node) => {
               if (node) days.current.set(day.key, node);
               else days.current.delete(day.key);
             }}
             testID={`${testID}.day_${day.key}`}
-            label={label}
-            selected={isSelected}
-            current={isToday}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isSelected }}
+            {...webAria({ 'aria-current': isToday ? 'date' : undefined })}
             tabIndex={isWeb ? (day.key === tabStop ? 0 : -1) : undefined}
             onFocus={() => setFocused(day.key)}
             onPress={() => pressed(day.key)}
-            style={box}
+            style={({ pressed: down }) => [box, down && styles.pressed]}
           >
             <Text style={text}>{day.date}</Text>
-          </DayButton>
+          </Pressable>
         ) : (
           <View testID={`${testID}.day_${day.key}`} style={box}>
             <Text style={text}>{day.date}</Text>
@@ -212,6 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { opacity: 0.6 },
   dayText: { fontSize: 16, color: '#1A2138' },
   neighbourText: { color: textColors.secondary },
   disabledText: { color: '#B8BCC8' },
