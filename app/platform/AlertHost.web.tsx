@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { createPortal } from 'react-dom';
 
 import { colors, textColors } from '../config/colors';
+import { afterPaint } from '../utils/afterPaint';
 import { alertQueue, type QueuedAlert } from './alert.web';
 import { dismissButton } from './alertTypes';
-import { afterPaint } from '../utils/afterPaint';
 import { focusOrHeading } from './screenHeading';
 
 /** Shows the oldest queued alert as a modal dialog above everything, the loader included. */
