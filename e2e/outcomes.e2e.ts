@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { strings } from '../app/config/strings';
 import { accounts } from '../server';
-import { alertDialog, answerAlert, focusedName, signIn, waitForHome } from './app';
+import { alertDialog, answerAlert, signIn, waitForFocus, waitForHome } from './app';
 import { addDays, browserToday, openMyLeaves, pickLeave, workingDayFrom } from './leavesApp';
 import { addressOf, KORAMANGALA } from './punchApp';
 import { laneHeaders, origin, standIn } from './standIn';
@@ -132,7 +132,7 @@ describe('what the employee is told is what the server holds', () => {
     await cancel.tap();
     const dialog = alertDialog(page);
     await dialog.waitFor();
-    assert.equal(await focusedName(page), 'NO');
+    await waitForFocus(page, 'NO');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
 

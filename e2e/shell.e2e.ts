@@ -12,6 +12,7 @@ import {
   requestsLanded,
   signIn,
   typeCredentials,
+  waitForFocus,
   waitForHome,
   waitForSplash,
 } from './app';
@@ -139,7 +140,8 @@ describe('the keyboard alone', () => {
     await typeCredentials(page, 'asha@acme', 'secret');
     await page.getByLabel('Password', { exact: true }).press('Enter');
     await alertDialog(page).waitFor();
-    assert.equal(await focusedName(page), 'OK');
+    // The focus moves in once the dialog is painted.
+    await waitForFocus(page, 'OK');
 
     for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);

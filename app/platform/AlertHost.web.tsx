@@ -92,7 +92,14 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 
   // Focus moves in once the dialog is painted: focusing lays the page out, which would hold the
   // answer's drawing back. The screens beneath are inert meanwhile, and keys come to the dialog.
-  useEffect(() => afterPaint(() => focusedButton.current?.focus()), []);
+  // A Tab before then has put the focus inside already: it stays where the Tab put it.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (!dialog.current?.contains(document.activeElement)) focusedButton.current?.focus();
+      }),
+    [],
+  );
 
   // A message taller than the dialog scrolls, and then takes focus so keys can scroll it.
   useEffect(() => {
