@@ -86,6 +86,11 @@ describe('cancelling a leave', () => {
 
     await page.getByRole('button', { name: 'Cancel Leave 1 Period 1' }).focus();
     for (let row = 2; row <= count; row++) {
+      // Rows are drawn a few at a time as the focus scrolls the table: at a person's pace, the
+      // next one is there before the Tab. A busy machine may take longer than a key's repeat.
+      await page
+        .getByRole('button', { name: `Cancel Leave ${row} Period ${row}`, exact: true })
+        .waitFor();
       await page.keyboard.press('Tab');
       const focused = page.locator(':focus');
       assert.equal(await focused.getAttribute('aria-label'), `Cancel Leave ${row} Period ${row}`);
