@@ -9,6 +9,7 @@ import { routes } from '../config/routes';
 import { texts, useTexts, type Texts, type TextPart } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { MapTopBar } from '../screens/map/MapTopBar';
+import { whenIdle } from '../utils/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import type { MainScreenProps } from './types';
 
@@ -124,14 +125,11 @@ export function whenModuleScreenReady(route: ModuleRoute, open: () => void): voi
   screens[route].openWhenReady(open, CODE_WAIT_MS);
 }
 
-type IdleWindow = { requestIdleCallback?: (callback: () => void) => unknown };
-
 /**
  * Fetches the module screens' code when the client is next idle, one after another, so that
  * opening a module does not wait on the network. Failures wait for the screen's opening.
  */
 export function prefetchModuleScreens(): void {
-  const whenIdle = (globalThis as IdleWindow).requestIdleCallback ?? ((run) => setTimeout(run, 0));
   whenIdle(() => {
     void map
       .prefetch()

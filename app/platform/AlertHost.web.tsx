@@ -3,12 +3,15 @@ import { createPortal } from 'react-dom';
 
 import { colors, textColors } from '../config/colors';
 import { afterPaint } from '../utils/afterPaint';
+import { whenIdle } from '../utils/whenIdle';
 import { alertQueue, type QueuedAlert } from './alert.web';
 import { dismissButton } from './alertTypes';
 import { focusOrHeading } from './screenHeading';
 
 /** Shows the oldest queued alert as a modal dialog above everything, the loader included. */
 export function AlertHost() {
+  // Added ahead of the first alert, which would otherwise restyle the whole page as it comes up.
+  useEffect(() => whenIdle(addStyles), []);
   const queue = useSyncExternalStore(
     alertQueue.subscribe,
     alertQueue.getSnapshot,
@@ -210,7 +213,7 @@ function keepTabInside(dialog: HTMLElement | null, event: KeyboardEvent): void {
 // React Native Web's font for text, so the dialog reads like the screens beneath it.
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-/** The dialog's look, added to the page once, with its first alert. */
+/** The dialog's look, added once: when the client is first idle, or with the first alert. */
 const CSS = `
 .dv-alert-backdrop { position: absolute; inset: 0; z-index: 2000; display: flex;
   align-items: center; justify-content: center; box-sizing: border-box; padding: 24px;

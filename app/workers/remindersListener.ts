@@ -6,14 +6,10 @@ import { RemindersState } from '../store/remindersSlice';
 import type { RootState } from '../store/rootReducer';
 import { nextPaint } from '../utils/afterPaint';
 import { debugLog } from '../utils/debugLog';
+import { whenIdle } from '../utils/whenIdle';
 import type { ReminderStep } from './reminderSync';
 
-type IdleWindow = { requestIdleCallback?: (callback: () => void) => unknown };
-
-const whenIdle = () =>
-  new Promise<void>((resolve) =>
-    ((globalThis as IdleWindow).requestIdleCallback ?? ((run) => setTimeout(run, 0)))(resolve),
-  );
+const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
  * Keeps the phone's reminders in step with the punches, the reminder settings and who is
@@ -41,7 +37,7 @@ export function createRemindersListener() {
         .then(async () => {
           // The start's own work comes first: Splash draws before the reminders are looked at;
           // and an answer's own drawing (Home after a sign-in, a punch's dialog) before them.
-          if (action.type === REHYDRATE) await whenIdle();
+          if (action.type === REHYDRATE) await nextIdle();
           else await nextPaint();
           step ??= import('./reminderSync').then((sync) => sync.createReminderSync());
           const run = await step;

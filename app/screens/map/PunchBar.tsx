@@ -21,7 +21,7 @@ function PunchButton(props: { title: string; enabled: boolean; onPress: () => vo
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: props.enabled ? colors.appTheme : colors.punchDisableColor },
+        props.enabled ? styles.enabled : styles.disabled,
         pressed && styles.pressed,
       ]}
     >
@@ -45,6 +45,8 @@ export function PunchBar({ punchFlag, onPunchIn, onPunchOut }: PunchBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.punchDisableColor },
   button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  enabled: { backgroundColor: colors.appTheme },
+  disabled: { backgroundColor: colors.punchDisableColor },
   pressed: { opacity: 0.8 },
   title: { color: 'white', fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   disabledTitle: { opacity: 0.45 },

@@ -19,7 +19,7 @@ export function TodayCard({ today }: { today: TodayPunch | undefined }) {
       accessibilityLiveRegion="polite"
       aria-live="polite"
     >
-      <View style={[styles.dot, { backgroundColor: punchedIn ? colors.appTheme : '#9AA0AE' }]} />
+      <View style={[styles.dot, punchedIn ? styles.dotIn : styles.dotOut]} />
       <Text style={styles.text}>{words}</Text>
     </View>
   );
@@ -43,5 +43,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  dotIn: { backgroundColor: colors.appTheme },
+  dotOut: { backgroundColor: '#9AA0AE' },
   text: { fontSize: 15, fontWeight: '600', color: '#1A2138' },
 });
