@@ -41,9 +41,11 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const { startSignIn, answers } = useLoginAnswers(forgetCredentials);
 
   const loginClicked = () => {
+    if (readyToSend(checkLoginCredential(email, password), isConnected)) {
+      startSignIn({ USERNAME: email, PASSWORD: password });
+    }
+    // Once the request is on its way: closing the keyboard lays the page out.
     Keyboard.dismiss();
-    if (!readyToSend(checkLoginCredential(email, password), isConnected)) return;
-    startSignIn({ USERNAME: email, PASSWORD: password });
   };
 
   const forgotPasswordClicked = () => navigation.navigate(routes.FORGOT_PASSWORD);
