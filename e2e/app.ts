@@ -159,7 +159,7 @@ export async function waitForSplash(page: Page): Promise<void> {
   const seen = (selector: string) =>
     `Array.from(document.querySelectorAll('${selector}')).some((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'))`;
   await page.waitForFunction(
-    `${seen('[aria-label="Dravona"][role="img"]')} && !${seen('input')} && !${seen('[role="heading"]')}`,
+    `${seen('img[alt="Dravona"]')} && !${seen('input')} && !${seen('[role="heading"]')}`,
     undefined,
     { polling: 50 },
   );

@@ -1,11 +1,7 @@
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IconProps } from './Icon';
-
-function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source !== 'object' || source === null || !('uri' in source)) return undefined;
-  return typeof source.uri === 'string' ? source.uri : undefined;
-}
+import { pictureUri } from './pictureUri';
 
 /**
  * One plain image element. React Native Web's Image draws three elements and loads each
@@ -17,7 +13,7 @@ export function Icon({ source, style }: IconProps) {
   const size = (value: unknown) => (typeof value === 'number' ? value : undefined);
   return (
     <img
-      src={uriOf(source)}
+      src={pictureUri(source)}
       alt=""
       draggable={false}
       style={{
