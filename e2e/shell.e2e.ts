@@ -37,6 +37,24 @@ async function signedInHome(page: Page) {
   await waitForHome(page, demo.name);
 }
 
+describe('the first screen', () => {
+  test("the page draws Splash's logo before its code has run, and it is gone once Login shows", async ({
+    page,
+  }) => {
+    const code = '**/_expo/static/js/web/index-*.js';
+    await page.route(code, (route) => route.abort());
+    await page.goto('/');
+    assert.ok(await page.locator('#first-splash svg').isVisible());
+    assert.equal(await page.locator('#root *').count(), 0);
+
+    await page.unroute(code);
+    await page.reload();
+    await waitForSplash(page);
+    await loginShows(page);
+    assert.equal(await page.locator('#first-splash').count(), 0);
+  });
+});
+
 describe('every address leads somewhere', () => {
   test('a fresh tab at /forgot-password: Splash, the reset screen, and "Back" reaches Login', async ({
     page,

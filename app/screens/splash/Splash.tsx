@@ -7,6 +7,7 @@ import { onLanguageReady } from '../../config/texts';
 import { isSignedIn } from '../../navigation/isSignedIn';
 import { kept } from '../../navigation/keptRoute';
 import { loadMainStack } from '../../navigation/loadMainStack';
+import { removeFirstSplash } from '../../platform/firstSplash';
 import { isWeb } from '../../platform/os';
 import { peekStartTarget, takeStartTarget } from '../../navigation/startTarget';
 import type { RootScreenProps } from '../../navigation/types';
@@ -69,7 +70,11 @@ export function Splash({ navigation, route }: RootScreenProps<'Splash'>) {
     // way through the second at the latest.
     let cancelPaint = () => {};
     logoDrawn.current = () => {
-      cancelPaint = afterPaint(drawAhead);
+      cancelPaint = afterPaint(() => {
+        // The page's own picture of the logo has this one beneath it now.
+        removeFirstSplash();
+        drawAhead();
+      });
     };
     const latest = setTimeout(drawAhead, SPLASH_DELAY_MS / 2);
     const moveOn = () => {
@@ -99,6 +104,7 @@ export function Splash({ navigation, route }: RootScreenProps<'Splash'>) {
     }, SPLASH_DELAY_MS);
     return () => {
       drawnAhead = true;
+      removeFirstSplash();
       cancelPaint();
       clearTimeout(latest);
       clearTimeout(timer);
