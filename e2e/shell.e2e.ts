@@ -38,7 +38,7 @@ async function signedInHome(page: Page) {
 }
 
 describe('the first screen', () => {
-  test("the page draws Splash's logo before its code has run, and it is gone once Login shows", async ({
+  test("the page draws Splash's logo before its code has run; Splash's own logo replaces it", async ({
     page,
   }) => {
     const code = '**/_expo/static/js/web/index-*.js';
@@ -49,6 +49,8 @@ describe('the first screen', () => {
 
     await page.unroute(code);
     await page.reload();
+    // Gone while Splash still shows: its own logo, painted, took the picture's place.
+    await page.locator('#first-splash').waitFor({ state: 'detached' });
     await waitForSplash(page);
     await loginShows(page);
     assert.equal(await page.locator('#first-splash').count(), 0);

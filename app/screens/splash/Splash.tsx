@@ -26,6 +26,8 @@ export const SPLASH_DELAY_MS = 1000;
 export function Splash({ navigation, route }: RootScreenProps<'Splash'>) {
   const splashKey = route.key;
   const store = useAppStore();
+  // The logo may load before the effect below is there to hear it: a picture fetched ahead is.
+  const logoLoaded = useRef(false);
   const logoDrawn = useRef(() => {});
 
   useEffect(() => {
@@ -76,6 +78,7 @@ export function Splash({ navigation, route }: RootScreenProps<'Splash'>) {
         drawAhead();
       });
     };
+    if (logoLoaded.current) logoDrawn.current();
     const latest = setTimeout(drawAhead, SPLASH_DELAY_MS / 2);
     const moveOn = () => {
       const stack = nextStack();
@@ -114,7 +117,12 @@ export function Splash({ navigation, route }: RootScreenProps<'Splash'>) {
 
   return (
     <View style={styles.screen}>
-      <BrandLogo onLoad={() => logoDrawn.current()} />
+      <BrandLogo
+        onLoad={() => {
+          logoLoaded.current = true;
+          logoDrawn.current();
+        }}
+      />
     </View>
   );
 }
