@@ -6,3 +6,8 @@ export function whenIdle(task: () => void): void {
   if (idle) idle(task);
   else setTimeout(task, 0);
 }
+
+/** Settles when the client is next idle. */
+export function nextIdle(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve));
+}

@@ -6,10 +6,8 @@ import { RemindersState } from '../store/remindersSlice';
 import type { RootState } from '../store/rootReducer';
 import { nextPaint } from '../utils/afterPaint';
 import { debugLog } from '../utils/debugLog';
-import { whenIdle } from '../utils/whenIdle';
+import { nextIdle } from '../utils/whenIdle';
 import type { ReminderStep } from './reminderSync';
-
-const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
  * Keeps the phone's reminders in step with the punches, the reminder settings and who is
