@@ -20,6 +20,19 @@ import { phoneSuite } from './suite';
 const demo = accounts.demo;
 const CONNECTION = 'Your internet connection has got lost or is poor. Please try again.';
 
+// The photo's address names the employee after the endpoint.
+const photoAsked = async () =>
+  (await standIn.log()).some((entry) => entry.endpoint === 'MOBILE_APP_IMAGE_1');
+
+/** Home drawn beneath Login: hidden from screen readers, no tap or key reaches it. */
+async function assertHomeOutOfReach(page: Page) {
+  const signOut = page.getByRole('button', { name: 'Sign out', includeHidden: true });
+  assert.equal(await signOut.count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Sign out' }).count(), 0);
+  assert.ok(await signOut.evaluate((button) => button.closest('[inert]') !== null));
+  assert.equal(page.url().endsWith('/login'), true);
+}
+
 const { test } = phoneSuite();
 
 describe('signing in', () => {
@@ -177,21 +190,26 @@ describe('signing in', () => {
     assert.deepEqual(await standIn.requestsTo('CENTRAL_LOGIN'), []);
   });
 
-  test('while the tenant checks the password, Home waits beneath Login, out of reach and asking nothing', async ({
+  test('Home waits beneath Login, out of reach and asking nothing, and the answer uncovers it', async ({
     page,
   }) => {
-    // The photo's address names the employee after the endpoint.
-    const photoAsked = async () =>
-      (await standIn.log()).some((entry) => entry.endpoint === 'MOBILE_APP_IMAGE_1');
-    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'delay', ms: 1500 });
-    await signIn(page, demo.email, demo.password);
-    await standIn.waitForRequests('MOBILE_APP_LOGIN', 1);
+    await openLogin(page);
     const signOut = page.getByRole('button', { name: 'Sign out', includeHidden: true });
+    // Drawn while the page is idle, before any press.
     await signOut.waitFor({ state: 'attached' });
-    // Hidden from screen readers, and no tap or key reaches it.
-    assert.equal(await page.getByRole('button', { name: 'Sign out' }).count(), 0);
-    assert.ok(await signOut.evaluate((button) => button.closest('[inert]') !== null));
-    assert.equal(page.url().endsWith('/login'), true);
+    await assertHomeOutOfReach(page);
+    // The connectivity check aside.
+    const asked = (await standIn.log()).flatMap((entry) => entry.endpoint ?? []);
+    assert.deepEqual(
+      asked.filter((endpoint) => endpoint !== 'generate_204'),
+      [],
+    );
+
+    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'delay', ms: 1500 });
+    await typeCredentials(page, demo.email, demo.password);
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await standIn.waitForRequests('MOBILE_APP_LOGIN', 1);
+    await assertHomeOutOfReach(page);
     assert.equal(await photoAsked(), false);
 
     await waitForHome(page, demo.name);
@@ -207,16 +225,32 @@ describe('signing in', () => {
     assert.equal(await page.getByRole('button', { name: 'LOGIN', includeHidden: true }).count(), 0);
   });
 
-  test('a refusal after Home was drawn beneath takes it away; the next sign-in works', async ({
+  test('pressed before the page is idle, Home is drawn beneath while the tenant checks the password', async ({
+    page,
+    context,
+  }) => {
+    // A page that is never idle: only the press draws Home beneath.
+    await context.addInitScript('window.requestIdleCallback = () => 0;');
+    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'delay', ms: 1500 });
+    await openLogin(page);
+    const signOut = page.getByRole('button', { name: 'Sign out', includeHidden: true });
+    assert.equal(await signOut.count(), 0);
+    await typeCredentials(page, demo.email, demo.password);
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await standIn.waitForRequests('MOBILE_APP_LOGIN', 1);
+    await signOut.waitFor({ state: 'attached' });
+    await assertHomeOutOfReach(page);
+    await waitForHome(page, demo.name);
+  });
+
+  test('after a refusal Home stays beneath, out of reach; the next sign-in works', async ({
     page,
   }) => {
     await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'delay', ms: 800 });
     await signIn(page, demo.email, 'wrong-password');
     await answerAlert(page, { title: 'Invalid username or password' });
-    assert.equal(
-      await page.getByRole('button', { name: 'Sign out', includeHidden: true }).count(),
-      0,
-    );
+    await assertHomeOutOfReach(page);
+    assert.equal(await photoAsked(), false);
     await typeCredentials(page, demo.email, demo.password);
     await page.getByRole('button', { name: 'LOGIN' }).tap();
     await waitForHome(page, demo.name);

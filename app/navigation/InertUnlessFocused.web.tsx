@@ -6,7 +6,7 @@ import { setOutOfReach } from './outOfReach.web';
 
 /**
  * A stack drawn beneath another screen (the stack drawn ahead beneath Splash's logo, the main
- * stack beneath Login while a sign-in waits) is out of reach until it is the one shown: no focus,
+ * stack beneath Login ahead of a sign-in) is out of reach until it is the one shown: no focus,
  * no typing, hidden from screen readers.
  */
 export function InertUnlessFocused({ children }: { children: ReactNode }) {

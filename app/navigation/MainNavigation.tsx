@@ -25,8 +25,8 @@ export function MainNavigation({ navigation, route }: RootScreenProps<'Main'>) {
   const apiUrl = useAppSelector(User.selectApiurl);
   const signedIn = isSignedIn(user, apiUrl);
   const focused = useIsFocused();
-  // Drawn beneath Login while the tenant checks the password: only Home mounts, and it sends
-  // nothing until the employee is signed in.
+  // Drawn beneath Login ahead of a sign-in: only Home mounts, and it sends nothing until the
+  // employee is signed in.
   const beneathSignIn = !signedIn && !focused && isBeneathSignIn(route.params);
 
   // A web address or browser Back can open the main stack directly; without a signed-in user

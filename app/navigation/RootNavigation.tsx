@@ -14,7 +14,7 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 // On the web the next stack is drawn beneath Splash's logo (screens/splash), and the main stack
-// beneath Login while a sign-in waits (navigation/mainBeneath): a see-through screen leaves the
+// beneath Login, ahead of a sign-in (navigation/mainBeneath): a see-through screen leaves the
 // one below it drawn. Splash and the auth screens paint their own backgrounds.
 const SEE_THROUGH = isWeb ? ({ presentation: 'containedTransparentModal' } as const) : undefined;
 

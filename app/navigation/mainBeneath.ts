@@ -8,7 +8,7 @@ import type { MainBeneathSignIn, RootStackParamList } from './types';
 
 const BENEATH_SIGN_IN: MainBeneathSignIn = { beneathSignIn: true };
 
-/** The main stack's params when it is drawn beneath Login while the tenant's answer comes. */
+/** The main stack's params when it is drawn beneath Login, ahead of a sign-in. */
 export function isBeneathSignIn(params: RootStackParamList['Main']): boolean {
   return typeof params === 'object' && 'beneathSignIn' in params && params.beneathSignIn === true;
 }
@@ -18,9 +18,9 @@ function rootRoutes() {
 }
 
 /**
- * On the web, while the tenant checks the password, the main stack and Home are drawn beneath
- * Login (out of reach, sending nothing), so that the answer only fills in the employee's card.
- * On a phone the answer draws them, as before.
+ * On the web the main stack and Home are drawn beneath Login (out of reach, sending nothing)
+ * while the page is idle, or at the latest while the tenant checks the password, so that a
+ * sign-in's answer only fills in the employee's card. On a phone the answer draws them.
  */
 export function drawMainBeneath(): void {
   const state = rootRoutes();
@@ -32,15 +32,6 @@ export function drawMainBeneath(): void {
     index: 1,
     routes: [{ name: routes.MAIN_NAVIGATION, params: BENEATH_SIGN_IN }, kept(shown)],
   });
-}
-
-/** A sign-in that ended without a user: the main stack drawn beneath goes. */
-export function dropMainBeneath(): void {
-  const state = rootRoutes();
-  const shown = state?.routes[state.index];
-  if (!state || !shown || shown.name === routes.MAIN_NAVIGATION) return;
-  if (!state.routes.some((route) => route.name === routes.MAIN_NAVIGATION)) return;
-  navigationRef.reset({ index: 0, routes: [kept(shown)] });
 }
 
 /**

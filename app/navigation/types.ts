@@ -14,7 +14,7 @@ export type MainStackParamList = {
   Settings: undefined;
 };
 
-/** The main stack drawn beneath Login while a sign-in waits for the tenant (navigation/mainBeneath). */
+/** The main stack drawn beneath Login, ahead of a sign-in (navigation/mainBeneath). */
 export type MainBeneathSignIn = { beneathSignIn: true };
 
 export type RootStackParamList = {

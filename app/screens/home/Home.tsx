@@ -63,33 +63,39 @@ function AttendanceCell(props: DVModuleCellProps) {
 }
 
 /**
+ * Once per building of the main stack, with its employee: the report opens on this month, and
+ * the photo is asked. After Home is painted: a sign-in's answer is the card, not these. Draws
+ * nothing, so the answer draws no more of Home than the card.
+ */
+function OnceSignedIn() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // Drawn beneath Login ahead of a sign-in (navigation/mainBeneath): nobody to ask for yet.
+  const signedIn = useAppSelector((state) => hasSignedInUser(User.selectUser(state)));
+
+  useEffect(() => {
+    if (!signedIn) return;
+    return afterPaint(() => {
+      dispatch(ReportState.updateSelectedMonth(formatMonth(new Date())));
+      const user = User.selectUser(store.getState());
+      dispatch(
+        requestAction('GET_EMPLOYEE_IMAGE', {
+          companyCode: user.COMPANY_CODE,
+          empId: user.EMP_NO,
+        }),
+      );
+    });
+  }, [signedIn, dispatch, store]);
+  return null;
+}
+
+/**
  * Home is drawn once per main stack; coming into view (after a sign-in drawn beneath Login, or
  * back from a module) draws it again only where its parts read the store.
  */
 export const Home = memo(
   function Home({ navigation }: Pick<MainScreenProps<'Home'>, 'navigation'>) {
-    const dispatch = useAppDispatch();
-    const store = useAppStore();
     const t = useTexts();
-
-    // Drawn beneath Login while a sign-in waits (navigation/mainBeneath): nobody to ask for yet.
-    const signedIn = useAppSelector((state) => hasSignedInUser(User.selectUser(state)));
-
-    // Once per building of the main stack, with its employee: the report opens on this month, and
-    // the photo is asked. After Home is painted: a sign-in's answer is the card, not these.
-    useEffect(() => {
-      if (!signedIn) return;
-      return afterPaint(() => {
-        dispatch(ReportState.updateSelectedMonth(formatMonth(new Date())));
-        const user = User.selectUser(store.getState());
-        dispatch(
-          requestAction('GET_EMPLOYEE_IMAGE', {
-            companyCode: user.COMPANY_CODE,
-            empId: user.EMP_NO,
-          }),
-        );
-      });
-    }, [signedIn, dispatch, store]);
 
     // One opening at a time: a second press while the first waits for its code opens nothing.
     const opening = useRef(false);
@@ -114,6 +120,7 @@ export const Home = memo(
           rightImage={images.NavLogout}
           navigation={navigation}
         />
+        <OnceSignedIn />
         <ScrollView contentContainerStyle={styles.body}>
           <EmployeeCard />
           <View style={styles.cells}>

@@ -1,13 +1,15 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { isSignedIn } from '../../navigation/isSignedIn';
 import { loadMainStack } from '../../navigation/loadMainStack';
-import { dropMainBeneath, drawMainBeneath, showMain } from '../../navigation/mainBeneath';
+import { drawMainBeneath, showMain } from '../../navigation/mainBeneath';
 import { showAlert } from '../../platform/alert';
 import { requestAction, UI, User, type RequestActionType } from '../../store';
 import type { Credentials } from '../../store/requestActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { afterPaint } from '../../utils/afterPaint';
+import { whenIdle } from '../../utils/whenIdle';
 import { failureMessage } from '../../utils/failureMessage';
 import { useCentralAnswer } from '../shared/useCentralAnswer';
 
@@ -31,6 +33,7 @@ const LoginAnswers = memo(function LoginAnswers({ forgetCredentials, takeSent }:
   const loginError = useAppSelector(User.selectLoginError);
   const apiUrl = useAppSelector(User.selectApiurl);
   const loading = useAppSelector(UI.selectLoader) !== null;
+  const focused = useIsFocused();
 
   useCentralAnswer(
     centralAnswer,
@@ -43,7 +46,7 @@ const LoginAnswers = memo(function LoginAnswers({ forgetCredentials, takeSent }:
         return;
       }
       dispatch(requestAction('LOGIN', credentials));
-      // Sent: Home is drawn while the tenant checks the password.
+      // Pressed before the page was idle: Home is drawn while the tenant checks the password.
       drawMainBeneath();
     },
     SIGN_IN_ROAD,
@@ -64,11 +67,22 @@ const LoginAnswers = memo(function LoginAnswers({ forgetCredentials, takeSent }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, loginError]);
 
-  // A sign-in over without an employee (refused, failed, abandoned): Home drawn beneath goes.
+  // Home is drawn beneath Login while the page is idle, so that a sign-in's answer only fills in
+  // the employee's card; after a refusal it stays there for the next one.
   useEffect(() => {
-    if (!loading && !isSignedIn(user, apiUrl)) dropMainBeneath();
+    if (!focused || loading || isSignedIn(user, apiUrl)) return;
+    let live = true;
+    const cancel = afterPaint(() =>
+      whenIdle(() => {
+        if (live) drawMainBeneath();
+      }),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
+  }, [focused, loading]);
 
   return null;
 });
