@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { COLORS, accounts } from '../server';
 import {
   alertDialog,
@@ -25,6 +27,14 @@ const suite = phoneSuite({
 
 const { test } = suite;
 const demo = accounts.demo;
+
+/** Controls outside the open dialog that a screen reader or the keyboard still reaches. */
+const reachableBehind = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('button, [role="button"], [role="tab"], input, a[href]'))
+      .filter((node) => !node.closest('[aria-modal="true"], [aria-hidden="true"], [inert]'))
+      .map((node) => node.getAttribute('aria-label') ?? node.textContent),
+  );
 const SIZES = [
   { width: 360, height: 640 },
   { width: 820, height: 1180 },
@@ -155,6 +165,7 @@ describe('accessibility (axe-core)', () => {
       }
       await page.getByRole('dialog').waitFor();
       await check('day details');
+      assert.deepEqual(await reachableBehind(page), [], 'behind the day details');
       await page.getByRole('button', { name: 'Close day details' }).tap();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Home', exact: true }).tap();
@@ -172,12 +183,14 @@ describe('accessibility (axe-core)', () => {
       await page.getByRole('button', { name: /^End Date, / }).tap();
       await page.getByRole('dialog', { name: 'Select Date' }).waitFor();
       await check('calendar dialog');
+      assert.deepEqual(await reachableBehind(page), [], 'behind the calendar');
       await page.getByRole('button', { name: 'Apply', exact: true }).last().tap();
       await pickDay(page, 'End Date', afterWorkingDays(start, 3));
       await page.getByRole('button', { name: 'Choose file' }).tap();
       await page.getByRole('dialog', { name: 'Medical Bill' }).waitFor();
       await atRest(page); // the sheet slides in
       await check('action sheet');
+      assert.deepEqual(await reachableBehind(page), [], 'behind the sheet');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog', { name: 'Medical Bill' }).waitFor({ state: 'detached' });
 
@@ -214,6 +227,7 @@ describe('accessibility (axe-core)', () => {
       await qr.getByRole('button', { name: 'PUNCH IN' }).tap();
       await qr.getByRole('dialog', { name: 'Scan QR' }).waitFor();
       await audits.check(qr, 'QR scanner');
+      assert.deepEqual(await reachableBehind(qr), [], 'behind the scanner');
       await qr.getByRole('button', { name: 'Close' }).tap();
 
       audits.expectClean();

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { colors } from '../config';
 import { useTexts } from '../config/texts';
+import { useScreensOutOfReach } from '../platform/screensOutOfReach';
 import { dayKey, keyDate } from '../utils/dates';
 import { monthOfKey } from './monthDays';
 import { MonthGrid } from './MonthGrid';
@@ -43,6 +44,7 @@ export function CalendarModal({ type, applyClicked, minDate, maxDate }: Calendar
   const { width } = useWindowDimensions();
   const t = useTexts();
   const open = type !== 0;
+  useScreensOutOfReach(open);
   const [day, setDay] = useState<Date | undefined>(undefined);
   const [shown, setShown] = useState(open);
   const min = boundKey(minDate);

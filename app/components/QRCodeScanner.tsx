@@ -6,6 +6,7 @@ import { useTextsWith } from '../config/texts';
 import { mapTexts } from '../config/texts/map';
 import type { BarcodeRead, CodeCameraProps } from '../platform/camera';
 import { loadCamera } from '../platform/loadCamera';
+import { useScreensOutOfReach } from '../platform/screensOutOfReach';
 
 export type { BarcodeRead } from '../platform/camera';
 
@@ -117,6 +118,7 @@ function Preview({ onBarCodeRead }: Pick<QRCodeScannerProps, 'onBarCodeRead'>) {
 /** The full-screen camera dialog for the workplace's QR code. */
 export function QRCodeScanner({ showCamera, setShowCamera, onBarCodeRead }: QRCodeScannerProps) {
   const t = useTextsWith(mapTexts);
+  useScreensOutOfReach(showCamera);
   return (
     <Modal
       visible={showCamera}

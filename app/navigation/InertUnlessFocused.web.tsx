@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setOutOfReach } from './outOfReach.web';
+import { setOutOfReach } from '../platform/outOfReach.web';
 
 /**
  * A stack drawn beneath another screen (the stack drawn ahead beneath Splash's logo, the main

@@ -12,7 +12,7 @@ import { focusOrHeading } from '../platform/screenHeading';
 import { UI } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { afterPaint } from '../utils/afterPaint';
-import { setOutOfReach } from './outOfReach.web';
+import { setOutOfReach, setScreensNode } from '../platform/outOfReach.web';
 
 const alertShows = () => alertQueue.getSnapshot().length > 0;
 
@@ -32,12 +32,16 @@ export function ScreenCover({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const node = holder.current as unknown as HTMLElement | null;
     if (!node) return;
+    setScreensNode(node);
     // Sign-in closes the keyboard (a blur) before its alert shows; focus goes back there too.
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
     node.addEventListener('focusin', onFocusIn);
-    return () => node.removeEventListener('focusin', onFocusIn);
+    return () => {
+      setScreensNode(null);
+      node.removeEventListener('focusin', onFocusIn);
+    };
   }, []);
 
   // A layout effect, so focus leaves the screens before an alert's own effect focuses it.
@@ -52,10 +56,10 @@ export function ScreenCover({ children }: { children: ReactNode }) {
       } else if (!active || active === document.body) {
         returnTo.current = lastFocused.current;
       }
-      setOutOfReach(node, true);
+      setOutOfReach(node, true, 'cover');
       return;
     }
-    setOutOfReach(node, false);
+    setOutOfReach(node, false, 'cover');
     const target = returnTo.current;
     returnTo.current = null;
     // Once the screens are painted again; not when the screen it was on has gone (a sign-in,

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { images } from '../../assets/images';
 import { useTextsWith, type Texts } from '../../config/texts';
 import { reportTexts, type ReportTexts } from '../../config/texts/report';
+import { useScreensOutOfReach } from '../../platform/screensOutOfReach';
 import type { ServerRecord } from '../../store';
 import { readableColumn } from '../shared/readableColumn';
 
@@ -86,6 +87,7 @@ export function AttendanceDetailsView({ record, title, onClose }: AttendanceDeta
   const t = useTextsWith(reportTexts);
   const entries = durationEntries(record);
   const visible = Object.keys(record).length > 0;
+  useScreensOutOfReach(visible);
   return (
     // The web's modal is the dialog itself (role and aria-modal); it is named by the day.
     <Modal
