@@ -186,6 +186,44 @@ describe('keyboard only', () => {
     await page.getByRole('button', { name: cancel }).waitFor({ state: 'detached' });
   });
 
+  test('the leave tabs: Enter and Space switch, and the focus stays on the tab chosen', async ({
+    page,
+  }) => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    await tabTo(page, 'Apply Leave');
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, 'Cancel Leave');
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Cancel Leave', selected: true }).waitFor();
+    // Its list comes under the loader; the focus is back on the tab after it.
+    await standIn.waitForRequests('MOBILE_APP_GET_CANCEL_LEAVE', 1);
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    await waitForFocus(page, 'Cancel Leave');
+    await page.keyboard.press('ArrowLeft');
+    await waitForFocus(page, 'Apply Leave');
+    await page.keyboard.press(' ');
+    await page.getByRole('tab', { name: 'Apply Leave', selected: true }).waitFor();
+    // The form asks for its lists again, under the loader, and the focus comes back after it.
+    await standIn.waitForRequests('MOBILE_APP_GET_LEAVES', 2);
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    await waitForFocus(page, 'Apply Leave');
+    await page.keyboard.press('Tab');
+    assert.match(await focusedName(page), /^Leave Type, /);
+
+    // Escape closes the open list without a choice, the focus back on the picker.
+    const picker = page.getByRole('button', { name: /^Leave Type, / });
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Casual Leave 6, balance 6' }).waitFor();
+    await page.keyboard.press('Tab');
+    await waitForFocus(page, 'Casual Leave 6, balance 6');
+    await page.keyboard.press('Escape');
+    await page
+      .getByRole('button', { name: 'Casual Leave 6, balance 6' })
+      .waitFor({ state: 'detached' });
+    assert.equal(await picker.getAttribute('aria-expanded'), 'false');
+    assert.match(await focusedName(page), /^Leave Type, Select Leave/);
+  });
+
   test('the half days: one Tab stop, Space and Enter press, the arrows only move the focus', async ({
     page,
   }) => {

@@ -1,5 +1,13 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyDownEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { images } from '../assets/images';
 import { colors, textColors } from '../config';
@@ -140,12 +148,20 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
     onValueChanged(row);
   };
 
+  // Escape closes an open list without a choice, the keyboard back on the picker.
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (!open || event.nativeEvent.key !== 'Escape') return;
+    event.preventDefault();
+    setOpen(false);
+    box.current?.focus();
+  };
+
   const renderRow = ({ item }: ListRenderItemInfo<T>) => (
     <PickerListRow row={item} detail={rowDetail?.(item)} onPick={pick} balance={t.leaves.balance} />
   );
 
   return (
-    <View style={fieldStyles.control}>
+    <View style={fieldStyles.control} onKeyDown={isWeb ? onKeyDown : undefined}>
       <Pressable
         ref={box}
         accessibilityRole="button"

@@ -50,6 +50,7 @@ export function DVLeaveTimeSelection({
     <View
       style={styles.row}
       accessibilityRole="radiogroup"
+      accessibilityLabel={t.leaves.halfDay}
       onKeyDown={isWeb ? onKeyDown : undefined}
       onBlur={isWeb ? () => setFocused(undefined) : undefined}
     >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { DVTextInput } from '../../components/DVTextInput';
+import { subheading } from '../../components/subheading';
 import { useHeadingFocus } from '../../components/useHeadingFocus';
 import { colors } from '../../config/colors';
 import { useTexts } from '../../config/texts';
@@ -58,7 +59,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
           <ThemeButton label={t.reset.back} onPress={backPressed} style={styles.button} />
           <ThemeButton label={t.reset.submit} onPress={submitClicked} style={styles.button} />
         </View>
-        <Text style={styles.subtitle} accessibilityRole="header">
+        <Text style={styles.subtitle} accessibilityRole="header" {...subheading}>
           {t.reset.forgotId}
         </Text>
         <View style={styles.divider} />

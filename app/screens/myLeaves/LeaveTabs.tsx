@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -42,17 +42,33 @@ export function movedTab(from: LeaveTab, key: string): LeaveTab | undefined {
 export function LeaveTabs({
   selected,
   onSelect,
+  focusSelected = false,
 }: {
   selected: LeaveTab;
   onSelect: (tab: LeaveTab) => void;
+  /** Focus the selected tab on mount: each tab draws the bar in its own place. */
+  focusSelected?: boolean;
 }) {
   const t = useTextsWith(leavesTexts);
   const [focused, setFocused] = useState<LeaveTab | undefined>(undefined);
   const tabs = useRef<(HostInstance | null)[]>([]);
   const tabStop = focused ?? selected;
 
+  // The bar of the tab left behind took the focus with it; it stays on the tab chosen. Before
+  // the list's loader covers the screen, which then hands the focus back here.
+  useLayoutEffect(() => {
+    if (isWeb && focusSelected) tabs.current[selected]?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onKeyDown = (event: KeyDownEvent) => {
-    const to = movedTab(tabStop, event.nativeEvent.key);
+    const { key } = event.nativeEvent;
+    if (key === ' ') {
+      event.preventDefault();
+      if (tabStop !== selected) onSelect(tabStop);
+      return;
+    }
+    const to = movedTab(tabStop, key);
     if (to === undefined) return;
     event.preventDefault();
     setFocused(to);

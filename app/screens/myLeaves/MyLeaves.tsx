@@ -23,6 +23,7 @@ export { leavesTexts as screenTexts };
 /** Applying for leave and cancelling requested leave, one tab each. */
 export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   const [tab, setTab] = useState<LeaveTab>(0);
+  const [switched, setSwitched] = useState(false);
   const t = useTextsWith(leavesTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -32,7 +33,11 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   );
   // Pulling refreshes the cancellable leaves; the apply form has nothing to refresh.
   const { refreshControl, refreshButton } = useRefresh('GET_CANCEL_LEAVES', askQuietly);
-  const tabs = <LeaveTabs selected={tab} onSelect={setTab} />;
+  const selectTab = useCallback((next: LeaveTab) => {
+    setSwitched(true);
+    setTab(next);
+  }, []);
+  const tabs = <LeaveTabs selected={tab} onSelect={selectTab} focusSelected={switched} />;
   // Only the leave forms open a choice sheet, so its provider comes with them, not at the start.
   return (
     <ChoiceSheetProvider>

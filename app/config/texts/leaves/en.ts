@@ -20,6 +20,8 @@ export const leavesEn = {
     toChooseFrom: (count: number) => `${count} to choose from`,
     firstHalf: 'First Half',
     secondHalf: 'Second Half',
+    /** Names the two halves' group for screen readers. */
+    halfDay: 'Half day',
     startDate: 'Start Date',
     endDate: 'End Date',
     selectStartDate: 'Select Start Date',

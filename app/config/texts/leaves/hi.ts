@@ -14,6 +14,7 @@ export const leavesHi: LeaveTexts = {
     toChooseFrom: (count) => `${count} में से चुनें`,
     firstHalf: 'पहला हाफ़',
     secondHalf: 'दूसरा हाफ़',
+    halfDay: 'आधा दिन',
     startDate: 'शुरू की तारीख',
     endDate: 'आख़िरी तारीख',
     selectStartDate: 'शुरू की तारीख चुनें',
