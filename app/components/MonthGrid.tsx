@@ -204,11 +204,20 @@ export function MonthGrid({
 
 const styles = StyleSheet.create({
   week: { flexDirection: 'row', paddingHorizontal: 4 },
-  cell: { flex: 1, minWidth: 44, alignItems: 'center', justifyContent: 'center', padding: 3 },
+  // Seven to a row on the narrowest phones too: a day shrinks below 44 only where 7 × 44 do not fit.
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 3,
+    paddingHorizontal: 1,
+  },
   weekday: { fontSize: 12, color: textColors.secondary, paddingVertical: 6 },
   day: {
-    width: 44,
-    height: 44,
+    width: '100%',
+    maxWidth: 44,
+    aspectRatio: 1,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

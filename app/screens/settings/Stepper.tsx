@@ -118,7 +118,7 @@ export function Stepper(props: StepperProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: {
-    width: 40,
+    width: 44,
     height: 44,
     borderRadius: 8,
     alignItems: 'center',

@@ -29,9 +29,9 @@ import { readableColumn } from '../../shared/readableColumn';
 import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
 
-// The period column is the widest, so "31-Dec-2026" fits whole on a 360-point phone, and
-// "DURATION" in 12-point headers keeps to one line there.
-const COLUMN_WEIGHTS = [0.95, 1.35, 1.15, 0.95, 0.95] as const;
+// On a 360-point phone "31-Dec-2026" fits whole in the period column, and "DURATION" in a
+// 12-point header keeps to one line.
+const COLUMN_WEIGHTS = [0.95, 1.25, 1.25, 0.95, 0.95] as const;
 // Made once, so that the many rows of a long table share them.
 const columns = StyleSheet.create(
   Object.fromEntries(COLUMN_WEIGHTS.map((flex, column) => [column, { flex }])),
