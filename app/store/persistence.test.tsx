@@ -432,6 +432,38 @@ describe('two tabs over one storage', () => {
     expect(await nextStart(memory)).toBe('58');
   });
 
+  test('a sign-in begun in a signed-out tab leaves the other tab’s newer sign-in alone', async () => {
+    const { memory, a, b } = await twoTabs();
+    a.store.dispatch(signout());
+    await a.persistor.flush();
+    memory.deliver();
+    await b.persistor.flush();
+    b.store.dispatch(User.manageUser(fakeUser()));
+    await b.persistor.flush();
+    memory.deliver();
+    // The first tab's directory answer names its tenant before the tenant has answered.
+    a.store.dispatch(User.updateApiUrl('https://other-tenant/'));
+    await a.persistor.flush();
+    memory.deliver();
+    await b.persistor.flush();
+    expect(signedInAs(b.store.getState())).toBe('57');
+    expect(await nextStart(memory)).toBe('57');
+  });
+
+  test('the same employee signing in again in one tab is not forgotten by the tab that followed its sign-out', async () => {
+    const { memory, a, b } = await twoTabs();
+    a.store.dispatch(signout());
+    await a.persistor.flush();
+    a.store.dispatch(User.manageUser(fakeUser()));
+    await a.persistor.flush();
+    // The second tab hears both at once: the sign-out, then the new sign-in of the same one.
+    memory.deliver();
+    await b.persistor.flush();
+    expect(User.selectUser(b.store.getState())).toEqual({});
+    expect(signedInAs(a.store.getState())).toBe('57');
+    expect(await nextStart(memory)).toBe('57');
+  });
+
   test('a change of the same sign-in in the other tab keeps both signed in', async () => {
     const { memory, a, b } = await twoTabs();
     a.store.dispatch(User.updateQRPunchInStatus({ M_ATTENDANCE_TYPE: 'Location' }));

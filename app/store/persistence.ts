@@ -248,9 +248,13 @@ export function persistStore<S extends Record<string, unknown>>(
     if (heldOwner === null && ending !== null && savedOwner() === ending) {
       await forgetSession(slices[ownerIndex]);
     }
+    // Signed out here while storage holds another client's session (a tab signed in since):
+    // this client's signed-out user, mid-way through a sign-in of its own, would end that one.
+    const othersSession = heldOwner === null && ending === null && savedOwner() !== null;
     let allDone = true;
     for (const [i, sliceKey] of sliceKeys.entries()) {
       if (slices[i] === lastSaved[i]) continue;
+      if (i === ownerIndex && othersSession) continue;
       // A slice whose write failed stays unsaved, so the next change tries it again.
       lastSaved[i] = (await writeSlice(slices[i], shape[sliceKey]!)) ? slices[i] : undefined;
       allDone &&= lastSaved[i] !== undefined;
@@ -303,7 +307,11 @@ export function persistStore<S extends Record<string, unknown>>(
     else if (value === null) stored.delete(key);
     else stored.set(key, value);
     if (key !== null && key !== ownerEntry) return;
-    if (heldOwner !== null && ownerOfText(value) !== heldOwner) follow();
+    const owner = ownerOfText(value);
+    if (heldOwner !== null && owner !== heldOwner) follow();
+    // Another client signed in (the same employee again, say): that session is its own, not
+    // one this client ended and still has to get out of storage.
+    else if (heldOwner === null && owner !== null) ending = null;
   };
 
   const finishReload = (saved: Saved) => {
