@@ -36,6 +36,16 @@ function seededPeriod(): string {
 }
 
 describe('cancelling a leave', () => {
+  test('browser Back with the question open answers it "NO": nothing is sent', async () => {
+    const page = await openCancelTab();
+    await page.getByRole('button', { name: `Cancel Casual Leave ${seededPeriod()}` }).tap();
+    await alertDialog(page).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'My Leaves' }).waitFor();
+    await alertDialog(page).waitFor({ state: 'detached' });
+    assert.deepEqual(await standIn.requestsTo('MOBILE_APP_ROLLBACK_LEAVE'), []);
+  });
+
   test('the table lists the leaves; "NO" sends nothing; "Yes" rolls back and reloads', async () => {
     const page = await openCancelTab();
     const period = seededPeriod();

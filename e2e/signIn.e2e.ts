@@ -136,6 +136,53 @@ describe('signing in', () => {
     assert.deepEqual(JSON.parse(saved ?? '{}').user ?? {}, {});
   });
 
+  test('two tabs: a question left open in one is answered "NO" when the other signs out', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    const other = await context.newPage();
+    await other.goto('/leaves');
+    await other.getByRole('tab', { name: 'Cancel Leave' }).tap();
+    await other
+      .getByRole('button', { name: /^Cancel Casual Leave / })
+      .first()
+      .tap();
+    await alertDialog(other).waitFor();
+
+    await page.getByRole('button', { name: 'Sign out' }).tap();
+    await other.getByRole('button', { name: 'LOGIN' }).waitFor();
+    await alertDialog(other).waitFor({ state: 'detached' });
+    assert.deepEqual(await standIn.requestsTo('MOBILE_APP_ROLLBACK_LEAVE'), []);
+  });
+
+  test('two tabs: the same employee signing in again in each, after a sign-out, stays signed in in both', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    const other = await context.newPage();
+    await other.goto('/home');
+    await waitForHome(other, demo.name);
+    await page.getByRole('button', { name: 'Sign out' }).tap();
+    await other.getByRole('button', { name: 'LOGIN' }).waitFor();
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+
+    await signIn(other, demo.email, demo.password);
+    await waitForHome(other, demo.name);
+    // The first tab, still on its Login, signs in there.
+    await typeCredentials(page, demo.email, demo.password);
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+    await waitForHome(page, demo.name);
+    // Past the saves of both: neither tab was signed out by the other's sign-in.
+    await page.waitForTimeout(1500);
+    await waitForHome(other, demo.name);
+    await page.reload();
+    await waitForHome(page, demo.name);
+  });
+
   test('storage that refuses every write: told once, and the session works until the next start', async ({
     page,
     context,

@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { AfterFirstDraw } from './AfterFirstDraw';
 import { lazyScreen } from './lazyScreen';
 import { linking, navigationRef } from './linking';
+import { screenChanged } from './questionsFollowScreen';
 import { RootNavigation } from './RootNavigation';
 import { ScreenCover } from './ScreenCover';
 
@@ -28,6 +29,7 @@ export function AppRoot() {
         ref={navigationRef}
         linking={linking}
         documentTitle={{ formatter: () => 'Dravona' }}
+        onStateChange={screenChanged}
       >
         <ScreenCover>
           <RootNavigation />

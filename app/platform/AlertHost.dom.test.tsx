@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { alertQueue, showAlert } from './alert.web';
+import { alertQueue, closeQuestions, showAlert } from './alert.web';
 import { AlertHost } from './AlertHost.web';
 
 // React's act() wants to know it is in a test.
@@ -49,6 +49,23 @@ describe('web alert queue', () => {
     expect(seen).toEqual(['yes while head is second']);
     expect(alertQueue.getSnapshot().map((a) => a.title)).toEqual(['second', 'from yes']);
     expect(listener).toHaveBeenCalledTimes(4); // two queued, one closed, one queued by "Yes"
+  });
+
+  test('closing the questions answers each as its safe choice and keeps the notices', () => {
+    const seen: string[] = [];
+    showAlert('', 'Leave applied successfully');
+    showAlert('', 'Cancel the leave?', [
+      { text: 'NO', style: 'cancel', onPress: () => seen.push('no') },
+      { text: 'Yes', onPress: () => seen.push('yes') },
+    ]);
+    showAlert('', 'Which one?', [{ text: 'A', onPress: () => seen.push('a') }, { text: 'B' }]);
+
+    closeQuestions();
+
+    expect(seen).toEqual(['no']);
+    expect(alertQueue.getSnapshot().map((alert) => alert.message)).toEqual([
+      'Leave applied successfully',
+    ]);
   });
 });
 

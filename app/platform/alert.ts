@@ -21,3 +21,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     dismiss ? { cancelable: true, onDismiss: () => dismiss.onPress?.() } : undefined,
   );
 }
+
+/** A phone's alert is the system's own and modal: the screen beneath cannot change under it. */
+export function closeQuestions(): void {}

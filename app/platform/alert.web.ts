@@ -1,5 +1,5 @@
 import { texts } from '../config/texts';
-import type { AlertButton } from './alertTypes';
+import { dismissButton, type AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
@@ -54,3 +54,15 @@ export const alertQueue = {
     alert.buttons[buttonIndex]?.onPress?.();
   },
 };
+
+/**
+ * Closes every open question (an alert with a choice) as its safe choice, for the screen it
+ * asked about has gone (browser Back, a sign-out in another tab): its other choice would act on
+ * what is no longer shown. Notices stay to be read.
+ */
+export function closeQuestions(): void {
+  const questions = queue.filter((alert) => alert.buttons.length > 1);
+  if (questions.length === 0) return;
+  setQueue(queue.filter((alert) => alert.buttons.length <= 1));
+  for (const question of questions) dismissButton(question.buttons)?.onPress?.();
+}
