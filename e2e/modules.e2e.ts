@@ -202,8 +202,13 @@ describe('a module whose file does not come', () => {
     await page.getByRole('button', { name: map.cell }).tap();
     await page.getByRole('heading', { name: 'My Attendance' }).waitFor();
     assert.equal(await alertDialog(page).count(), 0);
+    // A second on, the frame says the screen is on its way.
+    const loading = page.getByRole('progressbar', { name: 'Loading' });
+    assert.equal(await loading.count(), 0);
+    await page.clock.runFor(1_000);
+    await loading.waitFor();
     // The file has as long as a request: 30 s on the phone's clock.
-    await page.clock.runFor(30_000);
+    await page.clock.runFor(29_000);
     await answerAlert(page, { title: '', message: UNREACHABLE });
     await waitForHome(page, demo.name);
     assert.equal(new URL(page.url()).pathname, '/home');

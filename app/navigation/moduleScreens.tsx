@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { REQUEST_TIMEOUT_MS } from '../api/apiRequest';
 import { images } from '../assets/images';
 import { DVHeader } from '../components/DVHeader';
 import { HiddenHeading } from '../components/HiddenHeading';
+import { colors } from '../config/colors';
 import { routes } from '../config/routes';
 import { texts, useTexts, type Texts, type TextPart } from '../config/texts';
 import { showAlert } from '../platform/alert';
@@ -15,9 +17,32 @@ import type { MainScreenProps } from './types';
 
 export type ModuleRoute = 'Map' | 'My Leaves' | 'AttendanceReport' | 'Settings';
 
+// A file that comes within this long needs no sign: the screen's own loader follows at once.
+const SLOW_FILE_MS = 1000;
+
+/** A spinner once the screen's code has been on its way for a while (a slow or stalled file). */
+function SlowFileSign({ light }: { light: boolean }) {
+  const t = useTexts();
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SLOW_FILE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!slow) return null;
+  return (
+    <View style={styles.sign}>
+      <ActivityIndicator
+        size="large"
+        color={light ? colors.appTheme : 'white'}
+        accessibilityLabel={t.common.loading}
+      />
+    </View>
+  );
+}
+
 /**
- * The top bar and background a module screen is drawn in, its body still empty. No spinner of
- * its own: the screen's first request brings the loader as soon as the screen is there.
+ * The top bar and background a module screen is drawn in, its body still empty. No spinner at
+ * first: the screen's first request brings the loader as soon as the screen is there.
  */
 function LightFrame({
   title,
@@ -33,7 +58,9 @@ function LightFrame({
         rightImage={images.NavLogout}
         navigation={navigation}
       />
-      <View style={styles.body} />
+      <View style={styles.body}>
+        <SlowFileSign light />
+      </View>
     </SafeAreaView>
   );
 }
@@ -46,6 +73,7 @@ function PunchFrame({ navigation }: MainScreenProps<'Map'>) {
       <HiddenHeading title={t.home.myAttendance} />
       <View style={styles.body}>
         <MapTopBar navigation={navigation} />
+        <SlowFileSign light={false} />
       </View>
     </SafeAreaView>
   );
@@ -143,4 +171,5 @@ const styles = StyleSheet.create({
   light: { flex: 1, backgroundColor: 'white' },
   dark: { flex: 1, backgroundColor: '#1F2021' },
   body: { flex: 1 },
+  sign: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -46,6 +46,8 @@ export const en = {
     refresh: 'Refresh',
     close: 'Close',
     tryAgain: 'Try again',
+    /** A screen whose code is slow to come. */
+    loading: 'Loading',
   },
 
   /** What the client tells about requests, connectivity and saved answers. */

@@ -35,6 +35,7 @@ export const hi: Texts = {
     refresh: 'रीफ़्रेश करें',
     close: 'बंद करें',
     tryAgain: 'फिर से कोशिश करें',
+    loading: 'लोड हो रहा है',
   },
 
   messages: {
