@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { strings } from '../app/config/strings';
 import { accounts } from '../server';
@@ -18,6 +18,15 @@ import { standIn } from './standIn';
 import { phoneSuite } from './suite';
 
 const demo = accounts.demo;
+
+/** The demo employee signed in in `page`, and a second tab of the same browser opened at `path`. */
+async function secondTab(page: Page, context: BrowserContext, path: string): Promise<Page> {
+  await signIn(page, demo.email, demo.password);
+  await waitForHome(page, demo.name);
+  const other = await context.newPage();
+  await other.goto(path);
+  return other;
+}
 const CONNECTION = 'Your internet connection has got lost or is poor. Please try again.';
 
 // The photo's address names the employee after the endpoint.
@@ -111,10 +120,7 @@ describe('signing in', () => {
     page,
     context,
   }) => {
-    await signIn(page, demo.email, demo.password);
-    await waitForHome(page, demo.name);
-    const other = await context.newPage();
-    await other.goto('/home');
+    const other = await secondTab(page, context, '/home');
     await waitForHome(other, demo.name);
     // The other tab stands on My Attendance, whose answers change the saved user.
     await other.getByRole('button', { name: 'My Attendance' }).tap();
@@ -140,10 +146,7 @@ describe('signing in', () => {
     page,
     context,
   }) => {
-    await signIn(page, demo.email, demo.password);
-    await waitForHome(page, demo.name);
-    const other = await context.newPage();
-    await other.goto('/leaves');
+    const other = await secondTab(page, context, '/leaves');
     await other.getByRole('tab', { name: 'Cancel Leave' }).tap();
     await other
       .getByRole('button', { name: /^Cancel Casual Leave / })
@@ -161,10 +164,7 @@ describe('signing in', () => {
     page,
     context,
   }) => {
-    await signIn(page, demo.email, demo.password);
-    await waitForHome(page, demo.name);
-    const other = await context.newPage();
-    await other.goto('/home');
+    const other = await secondTab(page, context, '/home');
     await waitForHome(other, demo.name);
     await page.getByRole('button', { name: 'Sign out' }).tap();
     await other.getByRole('button', { name: 'LOGIN' }).waitFor();
