@@ -51,6 +51,16 @@ describe('web alert queue', () => {
     expect(listener).toHaveBeenCalledTimes(4); // two queued, one closed, one queued by "Yes"
   });
 
+  test('the same notice asked again while it waits is queued once', () => {
+    showAlert('', 'The server could not be reached.');
+    showAlert('', 'The server could not be reached.');
+    showAlert('Error!', 'The server could not be reached.');
+    expect(alertQueue.getSnapshot().map((alert) => alert.title)).toEqual(['', 'Error!']);
+    alertQueue.press(head()!.id, 0);
+    showAlert('', 'The server could not be reached.');
+    expect(alertQueue.getSnapshot().map((alert) => alert.title)).toEqual(['Error!', '']);
+  });
+
   test('closing the questions answers each as its safe choice and keeps the notices', () => {
     const seen: string[] = [];
     showAlert('', 'Leave applied successfully');

@@ -30,9 +30,16 @@ function setQueue(next: readonly QueuedAlert[]): void {
  * here and `AlertHost` shows them one at a time, oldest first.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shown = buttons && buttons.length > 0 ? [...buttons] : [{ text: texts().common.ok }];
+  const notice = !buttons || buttons.length === 0;
+  // The same notice asked again while it waits, as two requests failing together do, shows once.
+  if (notice && queue.some((alert) => isNotice(alert) && sameWords(alert, title, message))) return;
+  const shown = notice ? [{ text: texts().common.ok }] : [...buttons];
   setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
 }
+
+const isNotice = (alert: QueuedAlert) => alert.buttons.length === 1 && !alert.buttons[0]?.onPress;
+const sameWords = (alert: QueuedAlert, title: string, message: string | undefined) =>
+  alert.title === title && alert.message === message;
 
 /** The queue behind `showAlert`, read by `AlertHost` through `useSyncExternalStore`. */
 export const alertQueue = {
