@@ -154,6 +154,24 @@ describe('what the employee is told is what the server holds', () => {
     assert.equal(await page.getByText(strings.MSG_CANCEL_LIST_FAILED).count(), 0);
   });
 
+  test('the leave types that could not be loaded are asked again when the picker opens', async ({
+    page,
+  }) => {
+    await standIn.setFault(
+      'MOBILE_APP_GET_LEAVES',
+      { kind: 'status-html', status: 500 },
+      { times: 1 },
+    );
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    await alertDialog(page).waitFor();
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await alertDialog(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Leave Type, Select Leave' }).tap();
+    await page.getByRole('button', { name: 'Casual Leave 6, balance 6', exact: true }).tap();
+    await page.getByRole('button', { name: 'Leave Type, Casual Leave 6, balance 6' }).waitFor();
+    assert.equal((await standIn.requestsTo('MOBILE_APP_GET_LEAVES')).length, 2);
+  });
+
   test('a cached report month survives an empty 200', async ({ page }) => {
     await signIn(page, demo.email, demo.password);
     await waitForHome(page, demo.name);

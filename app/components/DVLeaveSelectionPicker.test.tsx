@@ -111,4 +111,26 @@ describe('DVLeaveSelectionPicker', () => {
     expect(onValueChanged).toHaveBeenCalledWith(data[2]);
     expect(list()).toBeNull();
   });
+
+  test.each([
+    [0, 1],
+    [2, 0],
+  ])(
+    'opened with %p rows, it asks for rows %p time(s); closing asks nothing',
+    async (count, asks) => {
+      const onOpenEmpty = jest.fn();
+      await render(
+        <DVLeaveSelectionPicker
+          headerText="Leave Type"
+          data={rows(count)}
+          placeholder="Select Leave"
+          onValueChanged={jest.fn()}
+          onOpenEmpty={onOpenEmpty}
+        />,
+      );
+      await toggle();
+      await toggle();
+      expect(onOpenEmpty).toHaveBeenCalledTimes(asks);
+    },
+  );
 });

@@ -33,6 +33,8 @@ export type DVLeaveSelectionPickerProps<T extends PickerRow> = {
   onValueChanged: (row: T) => void;
   /** A second text of a row in the open list (a holiday's date), so rows of one name differ. */
   rowDetail?: (row: T) => string;
+  /** Called when the list is opened with no rows in it. */
+  onOpenEmpty?: () => void;
 };
 
 export const PICKER_ROW_HEIGHT = 44;
@@ -133,6 +135,7 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
   placeholder,
   onValueChanged,
   rowDetail,
+  onOpenEmpty,
 }: DVLeaveSelectionPickerProps<T>) {
   const [open, setOpen] = useState(false);
   const t = useTextsWith(leavesTexts);
@@ -167,7 +170,10 @@ export function DVLeaveSelectionPicker<T extends PickerRow>({
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-expanded={open}
-        onPress={() => setOpen((was) => !was)}
+        onPress={() => {
+          if (!open && data.length === 0) onOpenEmpty?.();
+          setOpen(!open);
+        }}
         style={({ pressed }) => pressed && fieldStyles.pressed}
       >
         {/* The trailing spaces keep the texts apart as words where the web joins them. */}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DVLeaveFooter } from '../../../components/DVLeaveFooter';
@@ -67,21 +67,25 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   const item = values.selectedItem;
   const kind = leaveKindOf(item);
 
+  const askLists = useCallback(() => {
+    const { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS } = user;
+    dispatch(
+      requestAction('GET_LEAVES', {
+        headers: { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS },
+      }),
+    );
+    dispatch(requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE, EMP_NO, LEAVE_TYPE: 'OH' }));
+  }, [dispatch, user]);
+
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     // Once the form is painted: the lists' loader and answers follow its drawing.
     return afterPaint(() => {
       opened.current = true;
-      const { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS } = user;
-      dispatch(
-        requestAction('GET_LEAVES', {
-          headers: { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS },
-        }),
-      );
-      dispatch(requestAction('GET_OPTIONAL_LEAVES', { COMPANY_CODE, EMP_NO, LEAVE_TYPE: 'OH' }));
+      askLists();
     });
-  }, [dispatch, user]);
+  }, [askLists]);
 
   // A form that closes ends its lists and duration lookups, with their loader and any late
   // failure. A leave request still waiting goes on: its worker tells the outcome wherever the
@@ -120,6 +124,8 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
         selectedItem={item}
         placeholder={t.leaves.selectLeave}
         onValueChanged={form.leaveTypeChosen}
+        // Nothing to choose from (the lists failed): opening it asks for them again.
+        onOpenEmpty={askLists}
       />
       {item && kind === 'other' ? (
         <View style={styles.halfDay}>
