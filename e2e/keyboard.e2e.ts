@@ -190,6 +190,9 @@ describe('keyboard only', () => {
     page,
   }) => {
     await openMyLeaves(page, demo.email, demo.password, demo.name);
+    // The form's lists are in: no loader of theirs comes between the keys.
+    await standIn.waitForRequests('MOBILE_APP_GET_LEAVES', 1);
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
     await tabTo(page, 'Apply Leave');
     await page.keyboard.press('ArrowRight');
     await waitForFocus(page, 'Cancel Leave');
