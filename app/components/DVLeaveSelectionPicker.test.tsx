@@ -7,7 +7,12 @@ import { DVLeaveSelectionPicker, type PickerRow } from './DVLeaveSelectionPicker
 const rows = (count: number): PickerRow[] =>
   Array.from({ length: count }, (_, i) => ({ leave_type: `Type ${i + 1}`, current_balance: i }));
 
-async function show(data: PickerRow[], selectedItem?: PickerRow, onValueChanged = jest.fn()) {
+async function show(
+  data: PickerRow[],
+  selectedItem?: PickerRow,
+  onValueChanged = jest.fn(),
+  onOpenEmpty?: () => void,
+) {
   await render(
     <DVLeaveSelectionPicker
       headerText="Leave Type"
@@ -15,6 +20,7 @@ async function show(data: PickerRow[], selectedItem?: PickerRow, onValueChanged 
       selectedItem={selectedItem}
       placeholder="Select Leave"
       onValueChanged={onValueChanged}
+      onOpenEmpty={onOpenEmpty}
     />,
   );
   return onValueChanged;
@@ -119,15 +125,7 @@ describe('DVLeaveSelectionPicker', () => {
     'opened with %p rows, it asks for rows %p time(s); closing asks nothing',
     async (count, asks) => {
       const onOpenEmpty = jest.fn();
-      await render(
-        <DVLeaveSelectionPicker
-          headerText="Leave Type"
-          data={rows(count)}
-          placeholder="Select Leave"
-          onValueChanged={jest.fn()}
-          onOpenEmpty={onOpenEmpty}
-        />,
-      );
+      await show(rows(count), undefined, jest.fn(), onOpenEmpty);
       await toggle();
       await toggle();
       expect(onOpenEmpty).toHaveBeenCalledTimes(asks);

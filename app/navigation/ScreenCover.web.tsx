@@ -12,7 +12,8 @@ import { focusOrHeading } from '../platform/screenHeading';
 import { UI } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { afterPaint } from '../utils/afterPaint';
-import { setOutOfReach, setScreensNode } from '../platform/outOfReach.web';
+import { setOutOfReach } from '../platform/outOfReach.web';
+import { setScreensNode } from '../platform/screensOutOfReach.web';
 
 const alertShows = () => alertQueue.getSnapshot().length > 0;
 

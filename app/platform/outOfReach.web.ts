@@ -16,15 +16,3 @@ export function setOutOfReach(node: HTMLElement, out: boolean, reason = 'own'): 
   if (held) node.setAttribute('aria-hidden', 'true');
   else node.removeAttribute('aria-hidden');
 }
-
-let screens: HTMLElement | null = null;
-
-/** The element holding the screens (ScreenCover's), for dialogs drawn above them. */
-export function setScreensNode(node: HTMLElement | null): void {
-  screens = node;
-}
-
-/** The screens out of reach for `reason` (a dialog above them), or back in reach. */
-export function setScreensOutOfReach(out: boolean, reason: string): void {
-  if (screens) setOutOfReach(screens, out, reason);
-}

@@ -1,8 +1,18 @@
 import { useId, useLayoutEffect } from 'react';
 
-import { setScreensOutOfReach } from './outOfReach.web';
+import { setOutOfReach } from './outOfReach.web';
 
-export { setScreensOutOfReach };
+let screens: HTMLElement | null = null;
+
+/** The element holding the screens (ScreenCover's), for dialogs drawn above them. */
+export function setScreensNode(node: HTMLElement | null): void {
+  screens = node;
+}
+
+/** The screens out of reach for `reason` (a dialog above them), or back in reach. */
+export function setScreensOutOfReach(out: boolean, reason: string): void {
+  if (screens) setOutOfReach(screens, out, reason);
+}
 
 /**
  * While a dialog drawn at the end of the page shows, the screens beneath it are out of reach:
