@@ -18,10 +18,11 @@ async function openPunchScreen(options: BrowserContextOptions): Promise<Page> {
   const { page } = await phone.open(options);
   await signIn(page, demo.email, demo.password);
   await waitForHome(page, demo.name);
-  // Slow enough to see the punch status loader.
-  await standIn.setFault('MOBILE_APP_PUNCH_STATUS', { kind: 'delay', ms: 800 }, { times: 1 });
+  // Held until the punch status loader is seen.
+  await standIn.setFault('MOBILE_APP_PUNCH_STATUS', { kind: 'hold' }, { times: 1 });
   await page.getByRole('button', { name: 'My Attendance' }).tap();
   await page.getByText('Checking Punch In Status', { exact: false }).waitFor();
+  await standIn.release('MOBILE_APP_PUNCH_STATUS');
   await page.getByText('Checking Punch In Status', { exact: false }).waitFor({ state: 'hidden' });
   return page;
 }

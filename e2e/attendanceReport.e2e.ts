@@ -66,8 +66,9 @@ async function paintedDays(page: Page, rows: Row[]): Promise<Record<string, stri
 const expectedPaint = (rows: Row[]) =>
   Object.fromEntries(rows.map((row) => [dayOf(row), rgb(row.eat_color_code)]));
 
-async function openReport(page: Page, delayMs = 800) {
-  await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: delayMs }, { times: 1 });
+/** Opens the report; with `held`, its first answer waits for `standIn.release`. */
+async function openReport(page: Page, { held = false } = {}) {
+  if (held) await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'hold' }, { times: 1 });
   await page.getByRole('button', { name: 'Attendance Report' }).tap();
 }
 
@@ -85,8 +86,9 @@ describe('the attendance report', () => {
     const current = await rowsOf(requestMonth(today));
     const previous = await rowsOf(requestMonth(today, -1));
 
-    await openReport(page);
+    await openReport(page, { held: true });
     await page.getByText(LOADER, { exact: true }).waitFor();
+    await standIn.release('MUSTER_ROLL_REPORT');
     await page.getByText(LOADER, { exact: true }).waitFor({ state: 'hidden' });
     await page.getByRole('heading', { name: 'Attendance Report' }).waitFor();
     assert.deepEqual(await paintedDays(page, current), expectedPaint(current));
@@ -95,14 +97,15 @@ describe('the attendance report', () => {
     await page.getByText('Colour Information', { exact: true }).waitFor();
 
     // A month seen for the first time shows the loader ...
-    await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 800 }, { times: 1 });
+    await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'hold' }, { times: 1 });
     await page.getByRole('button', { name: 'Previous month' }).tap();
     await page.getByText(LOADER, { exact: true }).waitFor();
+    await standIn.release('MUSTER_ROLL_REPORT');
     await page.getByText(LOADER, { exact: true }).waitFor({ state: 'hidden' });
     assert.deepEqual(await paintedDays(page, previous), expectedPaint(previous));
 
     // ... one seen before is coloured at once and refreshed without it.
-    await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: 1500 }, { times: 1 });
+    await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'hold' }, { times: 1 });
     const asks = (await standIn.requestsTo('MUSTER_ROLL_REPORT')).length;
     const refreshed = page.waitForResponse((answer) =>
       answer.url().includes('/MUSTER_ROLL_REPORT'),
@@ -110,6 +113,7 @@ describe('the attendance report', () => {
     await page.getByRole('button', { name: 'Next month' }).tap();
     assert.deepEqual(await paintedDays(page, current), expectedPaint(current));
     assert.equal(await page.getByText(LOADER, { exact: true }).count(), 0);
+    await standIn.release('MUSTER_ROLL_REPORT');
     await (await refreshed).finished();
     await requestsLanded(page);
     assert.equal(await page.getByText(LOADER, { exact: true }).count(), 0);
@@ -164,7 +168,7 @@ describe('the attendance report', () => {
     const seen: Record<string, Record<string, string>> = {};
     for (const zone of ['America/New_York', 'Asia/Kolkata']) {
       const page = await signedIn(zone);
-      await openReport(page, 0);
+      await openReport(page);
       await page.getByText('Colour Information', { exact: true }).waitFor();
       const shown = page.getByRole('heading', { name: title, exact: true });
       for (let press = 0; press < 4 && (await shown.count()) === 0; press++) {

@@ -75,7 +75,7 @@ describe('servers that misbehave', () => {
   test('Back while the reset asks the directory leaves a usable Login; nothing is sent later', async ({
     page,
   }) => {
-    await standIn.setFault('CENTRAL_FORGOT_PWD', { kind: 'delay', ms: 2000 });
+    await standIn.setFault('CENTRAL_FORGOT_PWD', { kind: 'hold' }, { times: 1 });
     await openLogin(page);
     await page.getByRole('link', { name: 'FORGOT PASSWORD' }).tap();
     await page.getByLabel('Your E-MAIL ID').fill(demo.email);
@@ -89,6 +89,7 @@ describe('servers that misbehave', () => {
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
     assert.equal(await page.getByRole('progressbar').count(), 0);
     // The directory's answer arrives with nobody waiting for it.
+    await standIn.release('CENTRAL_FORGOT_PWD');
     await answered;
     await requestsLanded(page);
     assert.equal(await alertDialog(page).count(), 0);

@@ -8,6 +8,7 @@ import {
   addDays,
   afterWorkingDays,
   browserToday,
+  chooseCertificate,
   fieldValue,
   formatDmy,
   openMyLeaves,
@@ -107,21 +108,18 @@ describe('applying for leave', () => {
     await answerAlert(page, { message: 'Please upload medical certificate' });
 
     // In the browser "Camera" falls back to the file chooser too; a second pick replaces it.
-    const choose = async (button: string, choice: string, name: string, buffer: Buffer) => {
-      await page.getByRole('button', { name: button }).tap();
-      await page.getByRole('button', { name: choice }).waitFor();
-      if (choice === 'Photo Gallery') await shot(page, 'action-sheet');
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: choice }).tap(),
-      ]);
-      await chooser.setFiles({ name, mimeType: 'image/png', buffer });
-      await page.getByRole('button', { name: 'Replace file' }).waitFor();
-    };
     const first = encodePng(2, 2, new Uint8Array(2 * 2 * 3).fill(90));
     const png = encodePng(4, 3, new Uint8Array(4 * 3 * 3).fill(200));
-    await choose('Choose file', 'Camera', 'photo.png', first);
-    await choose('Replace file', 'Photo Gallery', 'certificate.png', png);
+    await chooseCertificate(page, 'Choose file', 'Camera', { name: 'photo.png', buffer: first });
+    await page.getByRole('button', { name: 'Replace file' }).waitFor();
+    await chooseCertificate(
+      page,
+      'Replace file',
+      'Photo Gallery',
+      { name: 'certificate.png', buffer: png },
+      { shotName: 'action-sheet' },
+    );
+    await page.getByText('certificate.png', { exact: true }).waitFor();
     await shot(page, 'certificate-picked');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
     await answerAlert(page, { message: 'Leave applied successfully' });

@@ -51,6 +51,28 @@ export async function openMyLeaves(page: Page, email: string, password: string, 
   await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
 }
 
+/**
+ * Opens the certificate's sheet from `button` and hands `file` to the file chooser that `choice`
+ * opens. The sheet takes no choice while it fades in, so the choice waits for it to be still.
+ */
+export async function chooseCertificate(
+  page: Page,
+  button: string,
+  choice: 'Camera' | 'Photo Gallery',
+  file: { name: string; buffer: Buffer },
+  options: { shotName?: string } = {},
+) {
+  await page.getByRole('button', { name: button }).tap();
+  const chosen = page.getByRole('dialog', { name: 'Medical Bill' }).getByRole('button', {
+    name: choice,
+  });
+  await chosen.waitFor();
+  await atRest(page);
+  if (options.shotName) await shot(page, options.shotName);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), chosen.tap()]);
+  await chooser.setFiles({ ...file, mimeType: 'image/png' });
+}
+
 /** Picks a row of a leave picker by its label. */
 export async function pickRow(page: Page, picker: string, row: string) {
   await page.getByRole('button', { name: new RegExp(`^${picker}, `) }).tap();

@@ -35,13 +35,14 @@ describe('what the employee is told is what the server holds', () => {
     await pickLeave(page, 'Casual Leave 6, balance 6', start, start);
     await standIn.waitForRequests('MOBILE_APP/GET_DURATION', 1);
     await page.getByLabel('Reason', { exact: true }).fill('Family visit');
-    await standIn.setFault('MOBILE_APP_APPLY_LEAVE', { kind: 'delay', ms: 1500 }, { times: 1 });
+    await standIn.setFault('MOBILE_APP_APPLY_LEAVE', { kind: 'hold' }, { times: 1 });
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();
     await page.getByText('Requesting Leave', { exact: true }).waitFor();
 
     // Browser Back under the loader: Home is shown, still covered until the answer lands.
     await page.goBack();
     await page.waitForURL((url) => !url.pathname.includes('leaves'));
+    await standIn.release('MOBILE_APP_APPLY_LEAVE');
     await answerAlert(page, { message: 'Leave applied successfully' });
     assert.equal((await standIn.requestsTo('MOBILE_APP_APPLY_LEAVE')).length, 1);
     await page.getByRole('heading', { name: 'Home' }).waitFor();
@@ -162,7 +163,10 @@ describe('what the employee is told is what the server holds', () => {
       { kind: 'status-html', status: 500 },
       { times: 1 },
     );
-    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    // The failure's alert may come before the heading is looked for, and takes it out of reach.
+    await signIn(page, demo.email, demo.password);
+    await waitForHome(page, demo.name);
+    await page.getByRole('button', { name: 'My Leaves' }).tap();
     await alertDialog(page).waitFor();
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     await alertDialog(page).waitFor({ state: 'detached' });

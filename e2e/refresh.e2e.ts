@@ -10,6 +10,7 @@ import {
   addDays,
   afterWorkingDays,
   browserToday,
+  chooseCertificate,
   formatDmy,
   openMyLeaves,
   pickLeave,
@@ -23,7 +24,6 @@ import { phoneSuite } from './suite';
 const demo = accounts.demo;
 const AT = '2027-03-10T09:30:00+05:30';
 const NEXT_DAY = '2027-03-11T09:30:00+05:30';
-const DELAY_MS = 1200;
 
 const phone = phoneSuite({ at: AT });
 
@@ -80,13 +80,13 @@ describe('refreshing on the web', () => {
       );
       assert.equal(rowOf(before, '2027-03-11'), undefined);
 
-      // A day later at the server and on the phone, answered slowly.
+      // A day later at the server and on the phone, its answer held until the checks are done.
       await standIn.setClock(NEXT_DAY);
       await page.clock.setSystemTime(new Date(NEXT_DAY));
       const after = await marchRows();
       const eleventh = rowOf(after, '2027-03-11');
       assert.ok(eleventh, 'the stand-in has a row for the new day');
-      await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'delay', ms: DELAY_MS }, { times: 1 });
+      await standIn.setFault('MUSTER_ROLL_REPORT', { kind: 'hold' }, { times: 1 });
       const asked = (await standIn.requestsTo('MUSTER_ROLL_REPORT')).length;
 
       await refreshButton(page).tap();
@@ -96,6 +96,7 @@ describe('refreshing on the web', () => {
       assert.notEqual(await paint(page, '2027-03-11'), rgb(eleventh.eat_color_code));
       assert.equal(await page.getByText('Fetching Attendance Report').count(), 0);
       await shot(page, 'report-refreshing');
+      assert.equal(await standIn.release('MUSTER_ROLL_REPORT'), 1);
 
       await page.waitForFunction(
         ([id, colour]) => {
@@ -117,16 +118,12 @@ describe('refreshing on the web', () => {
       const shown = seededPeriod(AT);
       await page.getByLabel(shown, { exact: true }).waitFor();
 
-      // The server's leaves change (laid out a week later), and its answer comes slowly.
+      // The server's leaves change (laid out a week later), and its answer is held.
       const later = '2027-03-17T09:30:00+05:30';
       const fresh = seededPeriod(later);
       assert.notEqual(fresh, shown);
       await standIn.reset(later);
-      await standIn.setFault(
-        'MOBILE_APP_GET_CANCEL_LEAVE',
-        { kind: 'delay', ms: DELAY_MS },
-        { times: 1 },
-      );
+      await standIn.setFault('MOBILE_APP_GET_CANCEL_LEAVE', { kind: 'hold' }, { times: 1 });
 
       await refreshButton(page).tap();
       await standIn.waitForRequests('MOBILE_APP_GET_CANCEL_LEAVE', 1);
@@ -135,6 +132,7 @@ describe('refreshing on the web', () => {
       assert.equal(await page.getByLabel(fresh, { exact: true }).count(), 0);
       assert.equal(await page.getByText('Getting requested leaves').count(), 0);
       await shot(page, 'cancel-refreshing');
+      assert.equal(await standIn.release('MOBILE_APP_GET_CANCEL_LEAVE'), 1);
 
       await page.getByLabel(fresh, { exact: true }).waitFor();
       assert.equal(await page.getByLabel(shown, { exact: true }).count(), 0);
@@ -196,13 +194,11 @@ describe('the report, the apply form and Cancel Leave at phone and tablet sizes'
       const today = await browserToday(page);
       const start = workingDayFrom(addDays(today, 1));
       await pickLeave(page, 'Sick Leave 4.5, balance 4.5', start, afterWorkingDays(start, 3));
-      await page.getByRole('button', { name: 'Choose file' }).tap();
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: 'Photo Gallery' }).tap(),
-      ]);
       const picture = encodePng(4, 3, new Uint8Array(4 * 3 * 3).fill(120));
-      await chooser.setFiles({ name: 'clinic-note.png', mimeType: 'image/png', buffer: picture });
+      await chooseCertificate(page, 'Choose file', 'Photo Gallery', {
+        name: 'clinic-note.png',
+        buffer: picture,
+      });
       await page.getByRole('button', { name: 'Replace file' }).waitFor();
       await page.getByText('clinic-note.png', { exact: true }).waitFor();
       await page.getByLabel('Certificate clinic-note.png').waitFor();

@@ -134,7 +134,7 @@ describe('the keyboard alone', () => {
   test('under the loader, Tab reaches no field, typing and Enter change nothing', async ({
     page,
   }) => {
-    await standIn.setFault('CENTRAL_LOGIN', { kind: 'delay', ms: 3000 });
+    await standIn.setFault('CENTRAL_LOGIN', { kind: 'hold' }, { times: 1 });
     await openLogin(page);
     await typeCredentials(page, demo.email, demo.password);
     await page.getByLabel('Password', { exact: true }).press('Enter');
@@ -149,6 +149,7 @@ describe('the keyboard alone', () => {
     assert.equal(await page.getByLabel('E-mail', { exact: true }).inputValue(), demo.email);
     assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), demo.password);
 
+    await standIn.release('CENTRAL_LOGIN');
     await waitForHome(page, demo.name);
     assert.equal((await standIn.requestsTo('CENTRAL_LOGIN')).length, 1);
   });

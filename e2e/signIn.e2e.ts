@@ -252,12 +252,13 @@ describe('signing in', () => {
       [],
     );
 
-    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'delay', ms: 1500 });
+    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'hold' }, { times: 1 });
     await typeCredentials(page, demo.email, demo.password);
     await page.getByRole('button', { name: 'LOGIN' }).tap();
     await standIn.waitForRequests('MOBILE_APP_LOGIN', 1);
     await assertHomeOutOfReach(page);
     assert.equal(await photoAsked(), false);
+    await standIn.release('MOBILE_APP_LOGIN');
 
     await waitForHome(page, demo.name);
     await page.getByRole('button', { name: 'Sign out' }).waitFor();
@@ -278,7 +279,7 @@ describe('signing in', () => {
   }) => {
     // A page that is never idle: only the press draws Home beneath.
     await context.addInitScript('window.requestIdleCallback = () => 0;');
-    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'delay', ms: 1500 });
+    await standIn.setFault('MOBILE_APP_LOGIN', { kind: 'hold' }, { times: 1 });
     await openLogin(page);
     const signOut = page.getByRole('button', { name: 'Sign out', includeHidden: true });
     assert.equal(await signOut.count(), 0);
@@ -287,6 +288,7 @@ describe('signing in', () => {
     await standIn.waitForRequests('MOBILE_APP_LOGIN', 1);
     await signOut.waitFor({ state: 'attached' });
     await assertHomeOutOfReach(page);
+    await standIn.release('MOBILE_APP_LOGIN');
     await waitForHome(page, demo.name);
   });
 
@@ -306,7 +308,7 @@ describe('signing in', () => {
   test('while a request waits, the loader shows its text and takes every touch', async ({
     page,
   }) => {
-    await standIn.setFault('CENTRAL_LOGIN', { kind: 'delay', ms: 2500 });
+    await standIn.setFault('CENTRAL_LOGIN', { kind: 'hold' }, { times: 1 });
     await signIn(page, demo.email, demo.password);
     const loader = page.getByRole('progressbar', { name: 'Signing In' });
     await loader.waitFor();
@@ -317,6 +319,7 @@ describe('signing in', () => {
       .tap({ force: true });
     await page.getByText('Signing In').waitFor();
     assert.equal(await page.getByText('Forgot your password?').count(), 0);
+    await standIn.release('CENTRAL_LOGIN');
     await waitForHome(page, demo.name);
   });
 });

@@ -35,6 +35,19 @@ export const standIn = {
   },
   setFault: (endpoint: string, fault: Fault | null, options: FaultOptions = {}) =>
     control('POST', 'faults', { endpoint, fault, ...options }),
+  /**
+   * Lets the requests a 'hold' fault keeps at `endpoint` go on, once at least one has arrived
+   * (up to 10 s); how many there were.
+   */
+  async release(endpoint: string): Promise<number> {
+    for (let tries = 0; tries < 100; tries++) {
+      const answer = await control('POST', 'release', { endpoint });
+      const { released } = (await answer.json()) as { released: number };
+      if (released > 0) return released;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`no request was held at ${endpoint}`);
+  },
   async log(): Promise<RequestLogEntry[]> {
     return (await (await control('GET', 'log')).json()) as RequestLogEntry[];
   },

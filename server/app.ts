@@ -114,14 +114,15 @@ async function handle(
   if (target.endpoint !== undefined) entry.endpoint = target.endpoint;
   if (target.tenant !== undefined) entry.tenant = target.tenant;
 
-  const fault =
-    target.endpoint === undefined ? undefined : core.faults.take(target.endpoint, target.tenant);
+  const { endpoint } = target;
+  const fault = endpoint === undefined ? undefined : core.faults.take(endpoint, target.tenant);
   if (fault?.kind === 'hang') return; // ended when the server closes
   if (fault?.kind === 'drop') {
     req.socket.destroy();
     return;
   }
   if (fault?.kind === 'delay') await core.sleep(fault.ms);
+  else if (fault?.kind === 'hold') await core.faults.hold(endpoint!);
   else if (fault && fault.kind !== 'drop-after') return send(res, faultReply(fault)!);
 
   try {

@@ -11,6 +11,8 @@ export type Controls = {
   clearLog(): void;
   setFault(endpoint: string, fault: Fault | null, options?: FaultOptions): void;
   clearFaults(): void;
+  /** Lets held requests to an endpoint go on; how many there were. */
+  release(endpoint: string): number;
   reset(now?: Date): void;
   setClock(now: Date | undefined): void;
   now(): Date;
@@ -88,6 +90,11 @@ export function controlAnswer(controls: Controls, incoming: Incoming): Reply {
       }
       controls.setFault(endpoint, fault, { tenant, times });
       return done;
+    }
+    case 'POST release': {
+      const endpoint = bodyRecord(incoming)?.endpoint;
+      if (typeof endpoint !== 'string') return message(400, 'Expected {endpoint}');
+      return json(200, { released: controls.release(endpoint) });
     }
     default:
       return message(404, `Unknown control path ${what}`);

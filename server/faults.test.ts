@@ -147,3 +147,26 @@ test('a hanging request ends when the server closes', async () => {
   await own.close();
   expect(await pending).toBe('no answer');
 });
+
+test('a held request waits for its release over HTTP, then is answered', async () => {
+  standIn.setFault('MOBILE_APP_LOGIN', { kind: 'hold' }, { times: 1 });
+  let answered = false;
+  const pending = outcome(signIn()).then((result) => {
+    answered = true;
+    return result;
+  });
+  while (standIn.log.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(answered).toBe(false);
+
+  const release = await fetch(`${standIn.origin}/__stand-in/release`, {
+    method: 'POST',
+    body: JSON.stringify({ endpoint: 'MOBILE_APP_LOGIN' }),
+  });
+  expect(await release.json()).toEqual({ released: 1 });
+  expect(await pending).toMatchObject({
+    status: 200,
+    body: expect.stringContaining('"SUCCESS_FLAG":1'),
+  });
+  expect(standIn.release('MOBILE_APP_LOGIN')).toBe(0);
+});

@@ -8,6 +8,8 @@ export type Fault =
   | { kind: 'empty' }
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
+  /** The request waits until the test releases its endpoint, then is carried out. */
+  | { kind: 'hold' }
   | { kind: 'drop' }
   /** The request is carried out, then the connection is dropped before the answer. */
   | { kind: 'drop-after' }
@@ -21,6 +23,7 @@ const key = (endpoint: string, tenant?: string) => (tenant ? `${tenant}:${endpoi
 
 export class FaultTable {
   private readonly entries = new Map<string, Entry>();
+  private readonly held = new Map<string, (() => void)[]>();
 
   set(endpoint: string, fault: Fault | null, options: FaultOptions = {}): void {
     const k = key(endpoint, options.tenant);
@@ -30,6 +33,22 @@ export class FaultTable {
 
   clear(): void {
     this.entries.clear();
+    for (const endpoint of [...this.held.keys()]) this.release(endpoint);
+  }
+
+  /** Waits until `release(endpoint)` (or `clear()`). */
+  hold(endpoint: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.set(endpoint, [...(this.held.get(endpoint) ?? []), resolve]);
+    });
+  }
+
+  /** Lets the requests held at `endpoint` go on; how many there were. */
+  release(endpoint: string): number {
+    const waiting = this.held.get(endpoint) ?? [];
+    this.held.delete(endpoint);
+    for (const resume of waiting) resume();
+    return waiting.length;
   }
 
   /** The fault for one request to `endpoint` (a tenant's own first), counted off. */
@@ -64,6 +83,7 @@ export function isFault(value: unknown): value is Fault {
     case 'not-json':
     case 'empty':
     case 'hang':
+    case 'hold':
     case 'drop':
     case 'drop-after':
       return true;

@@ -53,6 +53,8 @@ export interface StandIn {
   clearLog(): void;
   setFault(endpoint: string, fault: Fault | null, options?: FaultOptions): void;
   clearFaults(): void;
+  /** Lets requests held by a 'hold' fault go on; how many there were. */
+  release(endpoint: string): number;
   /**
    * Fresh seed data laid out around `now` (else the instant the server started with), no faults,
    * an empty log. The clock runs on from that instant.
@@ -127,6 +129,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       },
       setFault: (endpoint, fault, faultOptions) => lane.faults.set(endpoint, fault, faultOptions),
       clearFaults: () => lane.faults.clear(),
+      release: (endpoint) => lane.faults.release(endpoint),
       reset: (at) => {
         lane.clock.set(at ?? options.now);
         lane.state = seedState(lane.clock.now());
@@ -173,6 +176,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     clearLog: controls.clearLog,
     setFault: controls.setFault,
     clearFaults: controls.clearFaults,
+    release: controls.release,
     reset: controls.reset,
     setClock: controls.setClock,
     get state() {
