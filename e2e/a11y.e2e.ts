@@ -7,7 +7,6 @@ import { COLORS, accounts } from '../server';
 import {
   alertDialog,
   answerAlert,
-  atRest,
   openLogin,
   signIn,
   typeCredentials,
@@ -188,7 +187,6 @@ describe('accessibility (axe-core)', () => {
       await pickDay(page, 'End Date', afterWorkingDays(start, 3));
       await page.getByRole('button', { name: 'Choose file' }).tap();
       await page.getByRole('dialog', { name: 'Medical Bill' }).waitFor();
-      await atRest(page); // the sheet slides in
       await check('action sheet');
       assert.deepEqual(await reachableBehind(page), [], 'behind the sheet');
       await page.keyboard.press('Escape');

@@ -105,12 +105,14 @@ export async function requestsLanded(page: Page): Promise<void> {
  * Waits until nothing on the page moves or fades (dialogs fade in, sheets slide in, a new window
  * size lays the screen out again): no animation running but endless ones (a spinner), every
  * control of an open dialog shown at full opacity (a sheet's script-driven fade has ended), and
- * every element's place, opacity and transform the same on two frames running.
+ * every element's place, opacity and transform the same on two frames running. With
+ * `shownOnly`, the places are not compared: for a screen that moves on its own (the scanner's
+ * line), whose colours are final once its dialogs are in.
  */
-export async function atRest(page: Page): Promise<void> {
+export async function atRest(page: Page, { shownOnly = false } = {}): Promise<void> {
   // No named functions in here: the test runner's build would name them with a helper the page
   // lacks.
-  await page.evaluate(async () => {
+  await page.evaluate(async (shownOnly) => {
     let last = '';
     for (let frame = 0; frame < 600; frame++) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -142,11 +144,11 @@ export async function atRest(page: Page): Promise<void> {
         }
         return true;
       });
-      if (!moving && dialogsIn && now === last) return;
+      if (!moving && dialogsIn && (shownOnly || now === last)) return;
       last = now;
     }
     throw new Error('the page was still moving after 600 frames');
-  });
+  }, shownOnly);
 }
 
 /**

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { atRest } from './app';
+
 // The checker comes from the npm package, injected into the page; nothing is fetched.
 export const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -82,6 +84,8 @@ export function checker() {
   let passed = 0;
   return {
     async check(page: Page, name: string) {
+      // A dialog still fading in blends its colours with the page's.
+      await atRest(page, { shownOnly: true });
       const result = await audit(page);
       found[name] = result.left;
       passed += result.passed;

@@ -9,7 +9,7 @@ import { mapHi } from '../app/config/texts/map/hi';
 import { reportHi } from '../app/config/texts/report/hi';
 import { settingsHi } from '../app/config/texts/settings/hi';
 import { accounts } from '../server';
-import { alertDialog, answerAlert, closeWithEscape } from './app';
+import { alertDialog, answerAlert, atRest, closeWithEscape } from './app';
 import { AXE_SCRIPT, checker } from './axe';
 import {
   addDays,
@@ -50,8 +50,7 @@ function hindiPhone() {
 async function shot(page: Page, name: string) {
   const folder = process.env.HINDI_SHOTS;
   if (!folder) return;
-  // Dialogs fade in.
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 
