@@ -7,6 +7,7 @@ import { COLORS, accounts } from '../server';
 import {
   alertDialog,
   answerAlert,
+  openLatestDayDetails,
   openLogin,
   signIn,
   typeCredentials,
@@ -151,18 +152,7 @@ describe('accessibility (axe-core)', () => {
       await check('report');
       // A worked day before today: its details.
       const today = await browserToday(page);
-      for (let back = 1; back < 28; back++) {
-        const day = page.getByTestId(`attendanceCalendar.day_${addDays(today, -back)}`);
-        if ((await day.count()) === 0) break;
-        await day.tap();
-        const opened = await page
-          .getByRole('dialog')
-          .waitFor({ timeout: 1000 })
-          .then(() => true)
-          .catch(() => false);
-        if (opened) break;
-      }
-      await page.getByRole('dialog').waitFor();
+      await openLatestDayDetails(page, today);
       await check('day details');
       assert.deepEqual(await reachableBehind(page), [], 'behind the day details');
       await page.getByRole('button', { name: 'Close day details' }).tap();

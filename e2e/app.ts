@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { addDays } from '../server/calendar';
+
 /** The alert dialog that the web build shows in place of the platform's. */
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
@@ -84,7 +86,8 @@ export async function waitForFocus(page: Page, wanted: string | RegExp): Promise
   const want: WantedName =
     typeof wanted === 'string' ? { text: wanted } : { source: wanted.source, flags: wanted.flags };
   try {
-    await page.waitForFunction(focusInPage, want, { polling: 50, timeout: 5_000 });
+    // The page's own patience for anything (a loader holds the focus nowhere until it ends).
+    await page.waitForFunction(focusInPage, want, { polling: 50 });
   } catch {
     assert.fail(`focus on "${await focusedName(page)}", not ${wanted}`);
   }
@@ -172,4 +175,20 @@ export async function closeWithEscape(page: Page, dialog: Locator): Promise<void
   await atRest(page);
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * On the report, taps the latest day before `today` whose details open (a worked day, a leave or
+ * a holiday), looking back up to four weeks, and waits for them.
+ */
+export async function openLatestDayDetails(page: Page, today: string) {
+  const details = page.getByRole('dialog');
+  for (let back = 1; back < 28 && (await details.count()) === 0; back++) {
+    const day = page.getByTestId(`attendanceCalendar.day_${addDays(today, -back)}`);
+    if ((await day.count()) === 0) break;
+    await day.tap();
+    // A tap opens the details at once or never: once the page is still, either shows.
+    await atRest(page);
+  }
+  await details.waitFor();
 }

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { alertDialog, closeWithEscape, signIn, waitForHome } from './app';
+import { alertDialog, closeWithEscape, openLatestDayDetails, signIn, waitForHome } from './app';
 import { addDays, afterWorkingDays, browserToday, pickLeave, workingDayFrom } from './leavesApp';
 import { phoneSuite } from './suite';
 
@@ -86,10 +86,7 @@ describe('dialogs and sheets at phone and tablet sizes', () => {
         await assertLeastText(page, `${name} report`);
         // The latest day with details: a worked day, a leave or a holiday.
         const details = page.getByRole('dialog');
-        for (let back = 1; (await details.count()) === 0 && back < 28; back++) {
-          await page.getByTestId(`attendanceCalendar.day_${addDays(today, -back)}`).tap();
-          await details.waitFor({ timeout: 1000 }).catch(() => undefined);
-        }
+        await openLatestDayDetails(page, today);
         await assertColumn(page, page.getByTestId('day-details.panel'), `${name} day details`);
         await assertLeastText(page, `${name} day details`);
         await page.getByRole('button', { name: 'Close day details' }).tap();
