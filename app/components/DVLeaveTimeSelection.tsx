@@ -73,6 +73,7 @@ export function DVLeaveTimeSelection({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // One half under the other where large text leaves no room for both side by side.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { flexGrow: 1, flexBasis: 0, minWidth: 136 },
 });

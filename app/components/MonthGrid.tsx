@@ -188,7 +188,10 @@ export function MonthGrid({
         <View style={styles.week} {...webAria({ role: 'row' })}>
           {t.dates.weekdays().map((short) => (
             <View key={short} style={styles.cell} {...webAria({ role: 'columnheader' })}>
-              <Text style={styles.weekday}>{short}</Text>
+              {/* Cut short, not over its neighbours, where large text leaves a day too narrow. */}
+              <Text style={styles.weekday} numberOfLines={1}>
+                {short}
+              </Text>
             </View>
           ))}
         </View>
