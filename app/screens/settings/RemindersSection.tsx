@@ -187,7 +187,14 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The switch goes under its title where large text leaves no room beside it.
+  switchRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
   title: { flex: 1, fontSize: 17, fontWeight: '600', color: colors.black, marginRight: 12 },
   hint: { fontSize: 14, lineHeight: 20, color: textColors.secondary, marginTop: 4 },
   refused: { fontSize: 14, lineHeight: 20, color: '#A3261B', marginTop: 12 },
