@@ -189,26 +189,28 @@ describe('keyboard only', () => {
   test('the leave tabs: Enter and Space switch, and the focus stays on the tab chosen', async ({
     page,
   }) => {
+    /** The `count`th request to `endpoint` has been answered and its loader has gone. */
+    const answered = async (endpoint: string, count: number) => {
+      await standIn.waitForRequests(endpoint, count);
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    };
     await openMyLeaves(page, demo.email, demo.password, demo.name);
     // The form's lists are in: no loader of theirs comes between the keys.
-    await standIn.waitForRequests('MOBILE_APP_GET_LEAVES', 1);
-    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    await answered('MOBILE_APP_GET_LEAVES', 1);
     await tabTo(page, 'Apply Leave');
     await page.keyboard.press('ArrowRight');
     await waitForFocus(page, 'Cancel Leave');
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Cancel Leave', selected: true }).waitFor();
     // Its list comes under the loader; the focus is back on the tab after it.
-    await standIn.waitForRequests('MOBILE_APP_GET_CANCEL_LEAVE', 1);
-    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    await answered('MOBILE_APP_GET_CANCEL_LEAVE', 1);
     await waitForFocus(page, 'Cancel Leave');
     await page.keyboard.press('ArrowLeft');
     await waitForFocus(page, 'Apply Leave');
     await page.keyboard.press(' ');
     await page.getByRole('tab', { name: 'Apply Leave', selected: true }).waitFor();
     // The form asks for its lists again, under the loader, and the focus comes back after it.
-    await standIn.waitForRequests('MOBILE_APP_GET_LEAVES', 2);
-    await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
+    await answered('MOBILE_APP_GET_LEAVES', 2);
     await waitForFocus(page, 'Apply Leave');
     await page.keyboard.press('Tab');
     assert.match(await focusedName(page), /^Leave Type, /);

@@ -24,6 +24,16 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
   return response;
 }
 
+/** Asks `attempt` every 100 ms until it gives a value, for up to 10 s. */
+async function within10s<T>(attempt: () => Promise<T | undefined>, failure: string): Promise<T> {
+  for (let tries = 0; tries < 100; tries++) {
+    const value = await attempt();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(failure);
+}
+
 export const standIn = {
   /** Fresh seed data laid out around `now`, the clock running on from it. */
   reset: (now?: string) => control('POST', 'reset', now === undefined ? undefined : { now }),
@@ -39,15 +49,12 @@ export const standIn = {
    * Lets the requests a 'hold' fault keeps at `endpoint` go on, once at least one has arrived
    * (up to 10 s); how many there were.
    */
-  async release(endpoint: string): Promise<number> {
-    for (let tries = 0; tries < 100; tries++) {
+  release: (endpoint: string): Promise<number> =>
+    within10s(async () => {
       const answer = await control('POST', 'release', { endpoint });
       const { released } = (await answer.json()) as { released: number };
-      if (released > 0) return released;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`no request was held at ${endpoint}`);
-  },
+      return released > 0 ? released : undefined;
+    }, `no request was held at ${endpoint}`),
   async log(): Promise<RequestLogEntry[]> {
     return (await (await control('GET', 'log')).json()) as RequestLogEntry[];
   },
@@ -56,12 +63,10 @@ export const standIn = {
     return (await this.log()).filter((entry) => entry.url.split('?')[0]?.endsWith(`/${endpoint}`));
   },
   /** Waits (up to 10 s) until at least `count` requests reached the endpoint. */
-  async waitForRequests(endpoint: string, count: number): Promise<RequestLogEntry[]> {
-    for (let tries = 0; tries < 100; tries++) {
+  waitForRequests(endpoint: string, count: number): Promise<RequestLogEntry[]> {
+    return within10s(async () => {
       const requests = await this.requestsTo(endpoint);
-      if (requests.length >= count) return requests;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`fewer than ${count} requests reached ${endpoint}`);
+      return requests.length >= count ? requests : undefined;
+    }, `fewer than ${count} requests reached ${endpoint}`);
   },
 };

@@ -39,12 +39,7 @@ export function useChoiceSheet(name: string): OpenChoiceSheet {
       const options = [...choices, texts().common.cancel];
       setScreensOutOfReach(true, reason);
       sheet.showActionSheetWithOptions(
-        {
-          options,
-          cancelButtonIndex: choices.length,
-          useModal: true,
-          containerStyle: SHEET,
-        },
+        { options, cancelButtonIndex: choices.length, useModal: true, containerStyle: SHEET },
         (index) => {
           setScreensOutOfReach(false, reason);
           onChosen(index);
