@@ -7,7 +7,8 @@
  *    painted;
  * each with the longest task of the main thread from the press until the page is quiet, beside
  * the same press on an empty list in the same run (the floor: what the screen costs without
- * rows). Run on demand: `npm run bench:lists`.
+ * rows). Run on demand: `npm run bench:lists`; `BENCH_CASES=1,2` those cases alone, `BENCH_WEB=dir`
+ * a web build made before (built against the same BENCH_PORT).
  */
 import { join } from 'node:path';
 
@@ -145,8 +146,11 @@ const CASES = [
 ] as const;
 
 async function main() {
-  const outDir = join(ROOT, 'dist', 'web-bench');
-  buildWeb(outDir, standInSettings(`http://127.0.0.1:${PORT}`), { sourceMaps: true });
+  // A build made before (another commit's, to compare with) or this one's.
+  const outDir = process.env.BENCH_WEB ?? join(ROOT, 'dist', 'web-bench');
+  if (!process.env.BENCH_WEB) {
+    buildWeb(outDir, standInSettings(`http://127.0.0.1:${PORT}`), { sourceMaps: true });
+  }
   const standIn = await startStandIn({ port: PORT, staticDir: outDir });
   const browser = await launchBrowser();
   const load = [loadNote()];

@@ -52,8 +52,8 @@ async function blankPress(page: Page, cpu: Cpu): Promise<number> {
 let delayed: string[] = [];
 
 async function main() {
-  // BENCH_BUILD names a web build made elsewhere (an earlier version, to compare).
-  const given = process.env.BENCH_BUILD;
+  // BENCH_WEB names a web build made before (another commit's, to compare with).
+  const given = process.env.BENCH_WEB;
   const outDir = given ? resolve(given) : join(ROOT, 'dist', 'web-bench');
   if (!given) buildWeb(outDir, standInSettings(`http://127.0.0.1:${PORT}`), { sourceMaps: true });
   const blankDir = buildBlank('web');
