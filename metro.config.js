@@ -16,21 +16,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// A module with a code-loading import() depends on Expo's loader for it, which Expo's package
-// marks as having side effects, and so would every module that imports such a module, however
-// far up: the texts' (they fetch the Hindi tables) and so nearly every screen's. Their importers
-// would then run them when loaded, not when first used. The loader is only called where an
-// import() runs, so where it stands among its importer's modules changes nothing.
-const EXPO_CODE_LOADER =
-  /[\\/]node_modules[\\/]expo[\\/](src[\\/]async-require|internal[\\/]async-require-module)/;
-const serializeWithExpo = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  for (const module of graph.dependencies.values()) {
-    if (EXPO_CODE_LOADER.test(module.path)) module.sideEffects = false;
-  }
-  return serializeWithExpo(entryPoint, preModules, graph, options);
-};
-
 // With the import support above, some references in an ES module (an .mjs file) come out as
 // plain requires, which would pick a package's require build beside its import build: Redux
 // Toolkit's would bundle immer twice. An .mjs file has no requires of its own, so every one

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -116,10 +116,6 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     if (connectedOrAlert()) dispatch(requestAction('PUNCH_OUT', punchOutBody(facts())));
   };
   const qr = useQrPunch({ facts, connectedOrAlert });
-  // Drawn from its first opening on (it fades out when closed): an employee who punches by
-  // position never runs the scanner's code.
-  const [scannerDrawn, setScannerDrawn] = useState(false);
-  if (qr.showScanner && !scannerDrawn) setScannerDrawn(true);
 
   const punchPressed = (to: Direction) => {
     const open = selectTodayPunch(store.getState(), new Date());
@@ -189,13 +185,11 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
         </View>
       </View>
       <PunchButtons onPunchIn={() => punchPressed('IN')} onPunchOut={() => punchPressed('OUT')} />
-      {scannerDrawn ? (
-        <QRCodeScanner
-          showCamera={qr.showScanner}
-          setShowCamera={qr.setShowCamera}
-          onBarCodeRead={qr.onBarCodeRead}
-        />
-      ) : null}
+      <QRCodeScanner
+        showCamera={qr.showScanner}
+        setShowCamera={qr.setShowCamera}
+        onBarCodeRead={qr.onBarCodeRead}
+      />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import type { MainScreenProps } from '../../navigation/types';
 import { isIOS } from '../../platform/os';
 import { cancelListRequest, User } from '../../store';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { whenIdle } from '../../utils/whenIdle';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
 import { ApplyLeave, leaveMyLeaves } from './apply/ApplyLeave';
@@ -39,9 +38,6 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
     setTab(next);
   }, []);
   const tabs = <LeaveTabs selected={tab} onSelect={selectTab} focusSelected={switched} />;
-  // A module runs when first used (metro.config.js): the cancel tab's runs once the page is
-  // idle, not on the tab's press.
-  useEffect(() => whenIdle(() => void CancelLeave), []);
   // Only the leave forms open a choice sheet, so its provider comes with them, not at the start.
   return (
     <ChoiceSheetProvider>
