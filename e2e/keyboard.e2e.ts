@@ -4,9 +4,17 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accounts } from '../server';
-import { alertDialog, focusedName, openLogin, waitForFocus, waitForHome } from './app';
+import {
+  alertDialog,
+  closeWithEscape,
+  focusedName,
+  openLogin,
+  waitForFocus,
+  waitForHome,
+} from './app';
 import {
   addDays,
+  afterWorkingDays,
   browserToday,
   formatDmy,
   openMyLeaves,
@@ -184,6 +192,23 @@ describe('keyboard only', () => {
     await tabTo(page, 'Yes', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: cancel }).waitFor({ state: 'detached' });
+  });
+
+  test('the certificate’s choice sheet: Enter opens it on its first choice, Escape closes it', async ({
+    page,
+  }) => {
+    await openMyLeaves(page, demo.email, demo.password, demo.name);
+    const start = workingDayFrom(addDays(await browserToday(page), 1));
+    await pickLeave(page, 'Sick Leave 4.5, balance 4.5', start, afterWorkingDays(start, 3));
+    const sheet = page.getByRole('dialog', { name: 'Medical Bill' });
+    // The first opening draws the sheet's host first; the second finds it there.
+    for (let opening = 0; opening < 2; opening++) {
+      await tabTo(page, 'Choose file');
+      await page.keyboard.press('Enter');
+      await sheet.waitFor();
+      await waitForFocus(page, 'Camera');
+      await closeWithEscape(page, sheet);
+    }
   });
 
   test('the leave tabs: Enter and Space switch, and the focus stays on the tab chosen', async ({
