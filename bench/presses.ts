@@ -113,9 +113,9 @@ export async function threePresses(
   await page.waitForFunction(ENABLED('PUNCH IN'));
   // The address lookup and today's report are over before the press.
   await page.waitForTimeout(1000);
-  const punch = await around('punch-in', () =>
-    timePress(page, 'PUNCH IN', `(${ENABLED('PUNCH OUT')} && ${ALERT}) || null`),
-  );
+  // The dialog is the answer; the bar beneath it turns to PUNCH OUT in the next frame.
+  const punch = await around('punch-in', () => timePress(page, 'PUNCH IN', ALERT));
+  await page.waitForFunction(ENABLED('PUNCH OUT'));
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Home' }).click();

@@ -321,7 +321,12 @@ describe('punching', () => {
     );
     await eventually(() => expect(alerts()).toEqual([['', 'Scanned late']]));
     // The QR lane is done, the location lane still waits; then its answer lands as well.
-    expect(AttendanceState.selectAttendance(client.state())).toEqual({ PUNCH_FLAG: 1, AID: 'QR1' });
+    await eventually(() =>
+      expect(AttendanceState.selectAttendance(client.state())).toEqual({
+        PUNCH_FLAG: 1,
+        AID: 'QR1',
+      }),
+    );
     await eventually(() =>
       expect(AttendanceState.selectAttendance(client.state()).AID).not.toBe('QR1'),
     );
@@ -407,6 +412,18 @@ describe('a punch confirmed', () => {
 
     client.dispatch(signout());
     expect(today(client)).toBeUndefined();
+  });
+
+  test('a sign-out as the dialog comes up keeps nothing of the punch for the next session', async () => {
+    const client = await h.signedIn();
+    h.standIn.setFault('MOBILE_APP_PUNCH_IN', { kind: 'json', body: { PUNCH_FLAG: 1, AID: 'A7' } });
+    jest.mocked(showAlert).mockImplementationOnce(() => client.dispatch(signout()));
+    client.dispatch(requestAction('PUNCH_IN', punchInBody(client.user)));
+    await eventually(() => expect(alerts()).toHaveLength(1));
+    await pause(100);
+    expect(AttendanceState.selectAttendance(client.state()).AID).not.toBe('A7');
+    expect(today(client)).toBeUndefined();
+    expect(h.requests('MUSTER_ROLL_REPORT')).toHaveLength(0);
   });
 });
 

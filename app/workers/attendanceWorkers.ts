@@ -94,6 +94,9 @@ function punchWorker<T extends PunchType>(steps: {
       // A late notice is the confirmation; otherwise the server's words, else the time.
       if (reading === 'notice') noticeAlert(response);
       else showAlert('', messageText(response) ?? confirmation(seen));
+      // The dialog is drawn first; the screens beneath it take the punch in the next frame.
+      // A sign-out meanwhile ends the worker, and the record goes with the session.
+      await api.call(nextPaint());
       api.dispatch(AttendanceState.updateAttendance({ ...steps.recorded(response), askedAt }));
       api.dispatch(AttendanceState.punchSeen(seen));
     } else if (reading === 'refused') {

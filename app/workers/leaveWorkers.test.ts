@@ -104,8 +104,9 @@ async function send(l: Lane, fault: Fault, done: (client: Client) => void) {
   client.dispatch({ type: l.type, payload: l.payload(client) });
   await eventually(() => done(client));
   // A list asked for again afterwards shows its own loader after this one.
-  if (l.loader) expect(client.loaderTexts.slice(0, 2)).toEqual([l.loader, null]);
-  else expect(client.loaderTexts).toEqual([]);
+  if (l.loader) {
+    await eventually(() => expect(client.loaderTexts.slice(0, 2)).toEqual([l.loader, null]));
+  } else expect(client.loaderTexts).toEqual([]);
   return { client, before };
 }
 
@@ -258,11 +259,12 @@ describe('a refusal that is the echo of this very request (re-sent after its con
   beforeEach(() => setClocks(h.standIn, TODAY));
   afterEach(() => jest.useRealTimers());
 
-  /** Runs one change to its end: its alert told. */
+  /** Runs one change to its end: its alert told, then its loader gone. */
   async function change(client: Client, action: RequestAction) {
     const told = alerts().length;
     client.dispatch(action);
     await eventually(() => expect(alerts()).toHaveLength(told + 1));
+    await eventually(() => expect(UI.selectLoader(client.state())).toBeNull());
     return alerts().at(-1);
   }
 

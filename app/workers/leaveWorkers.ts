@@ -21,6 +21,7 @@ import {
   type ServerRecord,
   UI,
 } from '../store';
+import { nextPaint } from '../utils/afterPaint';
 import { dayKey } from '../utils/dates';
 import { messageText, noAnswer } from '../utils/failureMessage';
 import { numberOf } from '../utils/numberOf';
@@ -134,23 +135,28 @@ function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
     const outcome = changeOutcome(result);
     const rows = outcome === 'refused' ? await loadCancellableNow(api) : undefined;
     const held = rows && steps.heldIn(rows, payload, before, api);
-    // Hidden first: the list asked for next shows a loader of its own.
-    hideLoader(api);
     const { messages } = texts();
+    let then = () => {};
     if (held) {
       showAlert('', messages[held.text]);
-      held.then();
+      then = held.then;
     } else if (outcome === 'accepted') {
       showAlert('', messageText(answer) ?? messages[steps.accepted.text]);
-      steps.accepted.then(answer, api);
+      then = () => steps.accepted.then(answer, api);
     } else if (outcome === 'refused') {
       showAlert('', messageText(answer) ?? messages.MSG_SERVER_FAILED);
     } else if (outcome === 'failed') {
       failureAlert(result);
     } else {
       showAlert('', messages[steps.unconfirmed]);
-      askCancellable(api);
+      then = () => askCancellable(api);
     }
+    // The outcome is drawn first; the loader goes and the form or the list follows in the next
+    // frame. A sign-out meanwhile ends the worker with the session.
+    await api.call(nextPaint());
+    // Hidden first: the list asked for next shows a loader of its own.
+    hideLoader(api);
+    then();
   };
 }
 
