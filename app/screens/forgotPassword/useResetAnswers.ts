@@ -17,7 +17,6 @@ const RESET_ROAD: readonly RequestActionType[] = ['CENTRAL_FORGOT_PASSWORD', 'FO
  */
 export function useResetAnswers(navigation: AuthScreenProps<'ForgotPassword'>['navigation']) {
   const dispatch = useAppDispatch();
-  const centralAnswer = useAppSelector(User.selectCentralForgotPasswordResponse);
   const resetAnswer = useAppSelector(ForgotPasswordState.selectForgotPasswordResponse);
   // The address the directory was asked about is the one the tenant resets.
   const sent = useRef<string | null>(null);
@@ -31,7 +30,7 @@ export function useResetAnswers(navigation: AuthScreenProps<'ForgotPassword'>['n
   );
 
   useCentralAnswer(
-    centralAnswer,
+    User.selectCentralForgotPasswordResponse,
     () => dispatch(User.updateCentralForgotPasswordResponse()),
     () => {
       const email = sent.current;

@@ -28,7 +28,6 @@ type AnswersProps = {
  */
 const LoginAnswers = memo(function LoginAnswers({ forgetCredentials, takeSent }: AnswersProps) {
   const dispatch = useAppDispatch();
-  const centralAnswer = useAppSelector(User.selectCentralLoginResponse);
   const user = useAppSelector(User.selectUser);
   const loginError = useAppSelector(User.selectLoginError);
   const apiUrl = useAppSelector(User.selectApiurl);
@@ -36,7 +35,7 @@ const LoginAnswers = memo(function LoginAnswers({ forgetCredentials, takeSent }:
   const focused = useIsFocused();
 
   useCentralAnswer(
-    centralAnswer,
+    User.selectCentralLoginResponse,
     () => dispatch(User.updateCentralLoginResponse()),
     () => {
       const credentials = takeSent();

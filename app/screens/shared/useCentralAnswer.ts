@@ -2,8 +2,14 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { texts } from '../../config/texts';
 import { showAlert } from '../../platform/alert';
-import { answersAbandoned, UI, type RequestActionType, type ServerRecord } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
+import {
+  answersAbandoned,
+  UI,
+  type RequestActionType,
+  type RootState,
+  type ServerRecord,
+} from '../../store';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { afterPaint } from '../../utils/afterPaint';
 import { messageText } from '../../utils/failureMessage';
 
@@ -13,12 +19,13 @@ import { messageText } from '../../utils/failureMessage';
  * leaves, the answers of `awaitedRequests` it may still be waiting for go with it.
  */
 export function useCentralAnswer(
-  answer: ServerRecord | null | undefined,
+  selectAnswer: (state: RootState) => ServerRecord | null | undefined,
   clearAnswer: () => void,
   proceed: () => void,
   awaitedRequests: readonly RequestActionType[],
 ) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const onAnswer = useEffectEvent((stored: ServerRecord) => {
     const message = messageText(stored);
     if (message !== undefined) {
@@ -30,9 +37,20 @@ export function useCentralAnswer(
     clearAnswer();
   });
 
+  // Read as the store takes the answer, not once the screen is drawn again: the tenant's
+  // request is on its way while the answer is drawn. Each answer is acted on once, also when
+  // acting on it changes the store again before it is cleared.
   useEffect(() => {
-    if (answer) onAnswer(answer);
-  }, [answer]);
+    let handled: ServerRecord | undefined;
+    const look = () => {
+      const answer = selectAnswer(store.getState());
+      if (!answer || answer === handled) return;
+      handled = answer;
+      onAnswer(answer);
+    };
+    look();
+    return store.subscribe(look);
+  }, [store, selectAnswer]);
 
   // Once the next screen is painted: a sign-in's answer is that screen, and an answer that
   // lands meanwhile is dropped all the same.
