@@ -12,7 +12,6 @@ import {
   type RequestPayloads,
   type ServerRecord,
 } from '../store';
-import { afterPaint } from '../utils/afterPaint';
 import { failureMessage, messageText } from '../utils/failureMessage';
 import type { Worker, WorkerApi, WorkerRunner } from './runner';
 
@@ -34,23 +33,6 @@ export function callUnderLoader<T>(
 ): Promise<T> {
   showLoader(api, text);
   return api.call(request);
-}
-
-/**
- * Waits for `request` under the loader, drawn once the frame on its way is painted: a screen
- * that opens with its request is drawn first, and an answer that comes before never shows it.
- */
-export async function callUnderLoaderAfterPaint<T>(
-  api: WorkerApi,
-  text: LoaderText,
-  request: Promise<T>,
-): Promise<T> {
-  const cancel = afterPaint(() => showLoader(api, text));
-  try {
-    return await api.call(request);
-  } finally {
-    cancel();
-  }
 }
 
 export function hideLoader(api: WorkerApi): void {
@@ -89,8 +71,6 @@ export function hasList(answer: ServerRecord): boolean {
  */
 export function storeOnSuccess<T extends RequestActionType>(steps: {
   loader: LoaderText | null;
-  /** The loader comes once the frame on its way is painted (`callUnderLoaderAfterPaint`). */
-  loaderAfterPaint?: boolean;
   service: Service<RequestPayloads[T]>;
   store: (answer: ServerRecord, action: RequestAction<T>) => UnknownAction;
   usable?: (answer: ServerRecord) => boolean;
@@ -99,9 +79,8 @@ export function storeOnSuccess<T extends RequestActionType>(steps: {
 }): Worker<T> {
   return async (action, api) => {
     const request = steps.service(action.payload);
-    const underLoader = steps.loaderAfterPaint ? callUnderLoaderAfterPaint : callUnderLoader;
     const result = await (steps.loader
-      ? underLoader(api, steps.loader, request)
+      ? callUnderLoader(api, steps.loader, request)
       : api.call(request));
     const usable = steps.usable ?? (() => true);
     if (result.response_type === 'success' && usable(result.response)) {

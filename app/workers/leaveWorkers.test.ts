@@ -3,24 +3,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Fault } from '../../server';
 import { strings } from '../config/strings';
 import {
-  answersAbandoned,
   LeavesState,
   requestAction,
   UI,
   type RequestAction,
   type RootState,
-  type UserRecord,
   cancelListRequest,
 } from '../store';
-import {
-  alerts,
-  eventually,
-  pause,
-  setClocks,
-  TODAY,
-  withStandIn,
-  type Client,
-} from './testing/harness';
+import { alerts, eventually, setClocks, TODAY, withStandIn, type Client } from './testing/harness';
 import { employeeKey } from './testing/payloads';
 
 jest.mock('../platform/alert');
@@ -43,8 +33,6 @@ type Lane = {
   endpoint: string;
   payload: (client: Client) => RequestAction['payload'];
   loader: string | null;
-  /** The loader waits for the frame on its way: an answer that comes first never shows it. */
-  loaderAfterPaint?: true;
   read: (state: RootState) => unknown;
   /** Something stored earlier, to show that a failure leaves it. */
   earlier: UnknownAction;
@@ -72,7 +60,6 @@ const lanes: Lane[] = [
     endpoint: 'MOBILE_APP_GET_CANCEL_LEAVE',
     payload: ({ state }) => employeeKey(state().user.user),
     loader: 'Getting requested leaves',
-    loaderAfterPaint: true,
     read: LeavesState.selectCancelLeaves,
     earlier: LeavesState.updateCancelLeavesList([{ leave_sequence: 1 }]),
   },
@@ -118,9 +105,7 @@ async function send(l: Lane, fault: Fault, done: (client: Client) => void) {
   await eventually(() => done(client));
   // A list asked for again afterwards shows its own loader after this one.
   if (l.loader) {
-    const shown = !l.loaderAfterPaint || client.loaderTexts[0] !== null;
-    const expected = shown ? [l.loader, null] : [null];
-    await eventually(() => expect(client.loaderTexts.slice(0, expected.length)).toEqual(expected));
+    await eventually(() => expect(client.loaderTexts.slice(0, 2)).toEqual([l.loader, null]));
   } else expect(client.loaderTexts).toEqual([]);
   return { client, before };
 }
@@ -354,30 +339,4 @@ test('REQUEST_LEAVE sends the record wrapped in items', async () => {
     { items: [leaveRecord] },
   ]);
   expect(LeavesState.selectRequestLeaveResponse(client.state())).toMatchObject({ SUCCESS_FLAG: 1 });
-});
-
-describe("the cancellable leaves' loader, drawn once the table is painted", () => {
-  const ask = (client: Client & { user: UserRecord }) =>
-    client.dispatch(
-      requestAction('GET_CANCEL_LEAVES', { ...employeeKey(client.user), mode: 'loader' }),
-    );
-
-  test('a slow answer shows it, and takes it down', async () => {
-    const client = await h.signedIn();
-    client.loaderTexts.length = 0;
-    h.standIn.setFault('MOBILE_APP_GET_CANCEL_LEAVE', { kind: 'delay', ms: 150 });
-    ask(client);
-    await eventually(() => expect(client.loaderTexts).toEqual(['Getting requested leaves', null]));
-  });
-
-  test('a table closed before its first paint never shows it', async () => {
-    const client = await h.signedIn();
-    client.loaderTexts.length = 0;
-    h.standIn.setFault('MOBILE_APP_GET_CANCEL_LEAVE', { kind: 'delay', ms: 150 });
-    ask(client);
-    client.dispatch(answersAbandoned(['GET_CANCEL_LEAVES']));
-    await pause(300);
-    expect(client.loaderTexts).not.toContain('Getting requested leaves');
-    expect(UI.selectLoader(client.state())).toBeNull();
-  });
 });

@@ -61,8 +61,6 @@ export const getOptionalLeaves = storeOnSuccess<'GET_OPTIONAL_LEAVES'>({
 const loadCancellable = (loader: LoaderText | null) =>
   storeOnSuccess<'GET_CANCEL_LEAVES'>({
     loader,
-    // Asked as the table opens: the table is drawn before the loader covers it.
-    loaderAfterPaint: true,
     service: getCancelLeaveLists,
     usable: hasList,
     store: (answer) =>

@@ -125,13 +125,10 @@ test('a working day on the stand-in, by dispatch alone', async () => {
   });
   expect(asha().balances.CL).toBe(balance - 2);
 
-  // Its loader comes only once a frame is painted: the list itself says when it is done.
-  await step(cancelListRequest(who, 'loader'), () => {
-    idle();
-    expect(LeavesState.selectCancelLeaves(state()).map((l) => l.leave_sequence)).toContain(
-      LEAVE_SEQUENCE,
-    );
-  });
+  await step(cancelListRequest(who, 'loader'), idle);
+  expect(LeavesState.selectCancelLeaves(state()).map((l) => l.leave_sequence)).toContain(
+    LEAVE_SEQUENCE,
+  );
 
   // The roll-back's worker tells its outcome and asks for the cancellable leaves again.
   await step(requestAction('ROLLBACK_LEAVE', { ...who, LEAVE_SEQUENCE }), () => {

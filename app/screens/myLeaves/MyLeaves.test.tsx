@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LeavesState, UI } from '../../store';
 import { renderWithStore } from '../../store/testing/renderWithStore';
+import { nextPaint } from '../../utils/afterPaint';
 import { MyLeaves } from './MyLeaves';
 import { leaveTestStore } from './testing/leaveTestStore';
 
@@ -30,6 +31,8 @@ describe('pulling My Leaves', () => {
     expect(pull()).toBeUndefined();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Cancel Leave' }));
+    // The list is asked for once the table is painted.
+    await act(() => nextPaint());
     await answer(LeavesState.updateCancelLeavesList([ROW]));
     await act(() => pull().props.onRefresh());
     expect(sentOf('GET_CANCEL_LEAVES').map((action) => action.payload)).toEqual([
@@ -41,24 +44,5 @@ describe('pulling My Leaves', () => {
 
     await act(() => void store.dispatch(UI.refreshEnded('GET_CANCEL_LEAVES')));
     expect(pull().props.refreshing).toBe(false);
-  });
-});
-
-describe("My Leaves' tabs", () => {
-  test('the Cancel Leave tab asks for its list as it is pressed, once for each opening', async () => {
-    const { sentOf } = await setup();
-    const tab = (name: string) => screen.getByRole('tab', { name });
-    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(0);
-    await fireEvent.press(tab('Cancel Leave'));
-    expect(sentOf('GET_CANCEL_LEAVES').map((action) => action.payload)).toEqual([
-      { ...user, mode: 'loader' },
-    ]);
-    // The tab shown already: nothing more.
-    await fireEvent.press(tab('Cancel Leave'));
-    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(1);
-    await fireEvent.press(tab('Apply Leave'));
-    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(1);
-    await fireEvent.press(tab('Cancel Leave'));
-    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(2);
   });
 });

@@ -33,16 +33,10 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   );
   // Pulling refreshes the cancellable leaves; the apply form has nothing to refresh.
   const { refreshControl, refreshButton } = useRefresh('GET_CANCEL_LEAVES', askQuietly);
-  const selectTab = useCallback(
-    (next: LeaveTab) => {
-      // The cancellable leaves are asked for as the press lands: their way to the server and
-      // back overlaps the drawing of the table, whose loader follows its first paint.
-      if (next === 1) dispatch(cancelListRequest(User.selectUser(store.getState()), 'loader'));
-      setSwitched(true);
-      setTab(next);
-    },
-    [dispatch, store],
-  );
+  const selectTab = useCallback((next: LeaveTab) => {
+    setSwitched(true);
+    setTab(next);
+  }, []);
   const tabs = <LeaveTabs selected={tab} onSelect={selectTab} focusSelected={switched} />;
   // Only the leave forms open a choice sheet, so its provider comes with them, not at the start.
   return (

@@ -5,6 +5,7 @@ import { strings } from '../../../config';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { answersAbandoned, LeavesState, type RequestedLeave } from '../../../store';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
+import { nextPaint } from '../../../utils/afterPaint';
 import { leaveTestStore } from '../testing/leaveTestStore';
 import { CancelLeave } from './CancelLeave';
 
@@ -32,6 +33,8 @@ const ROWS = [
 async function setup(rows: RequestedLeave[] = ROWS) {
   const testStore = leaveTestStore(user);
   const { view } = await renderWithStore(<CancelLeave />, testStore.store);
+  // The list is asked for once the table is painted.
+  await act(() => nextPaint());
   await testStore.answer(LeavesState.updateCancelLeavesList(rows));
   return { ...testStore, view };
 }
@@ -45,10 +48,11 @@ async function confirmation(type: string): Promise<AlertButton[]> {
 }
 
 describe('Cancel Leave', () => {
-  test('the header row and a line saying so for an empty list; the tab asked for it', async () => {
+  test('asks for the list once; the header row and a line saying so for an empty list', async () => {
     const { sentOf } = await setup([]);
-    // The tab's press asks for the list, before the table is drawn (MyLeaves).
-    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(0);
+    expect(sentOf('GET_CANCEL_LEAVES').map((a) => a.payload)).toEqual([
+      { ...user, mode: 'loader' },
+    ]);
     for (const header of ['LEAVE TYPE', 'LEAVE PERIOD', 'DURATION', 'STATUS', 'CANCEL']) {
       expect(screen.getByText(header)).toBeOnTheScreen();
     }
@@ -123,9 +127,7 @@ describe('Cancel Leave', () => {
     expect(screen.getByText(strings.MSG_CANCEL_LIST_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('There are no leaves to cancel.')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(sentOf('GET_CANCEL_LEAVES').map((a) => a.payload)).toEqual([
-      { ...user, mode: 'loader' },
-    ]);
+    expect(sentOf('GET_CANCEL_LEAVES')).toHaveLength(2);
     await answer(LeavesState.updateCancelLeavesList([]));
     expect(screen.getByText('There are no leaves to cancel.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();

@@ -24,6 +24,7 @@ import {
   type RequestedLeave,
 } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { afterPaint } from '../../../utils/afterPaint';
 import { readableColumn } from '../../shared/readableColumn';
 import { useSingleRequest } from '../useSingleRequest';
 import { cellText, leavePeriod } from './leavePeriod';
@@ -158,8 +159,17 @@ export function CancelLeave({
     [rowHeight],
   );
 
-  // The list is asked for by the tab's press, before the table is drawn (MyLeaves). It is for
-  // this table alone: once it closes, its loader goes and a late failure is not told.
+  const asked = useRef(false);
+  // Once the table is painted: its rows come from the network all the same.
+  useEffect(() => {
+    if (asked.current) return;
+    return afterPaint(() => {
+      asked.current = true;
+      dispatch(cancelListRequest({ COMPANY_CODE, EMP_NO }, 'loader'));
+    });
+  }, [dispatch, COMPANY_CODE, EMP_NO]);
+  // The list is for this table alone: once it closes, its loader goes and a late failure is
+  // not told.
   useEffect(() => () => void dispatch(answersAbandoned(['GET_CANCEL_LEAVES'])), [dispatch]);
 
   const askAgain = () => dispatch(cancelListRequest({ COMPANY_CODE, EMP_NO }, 'loader'));
