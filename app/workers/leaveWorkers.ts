@@ -136,27 +136,27 @@ function changeWorker<T extends 'REQUEST_LEAVE' | 'ROLLBACK_LEAVE'>(steps: {
     const rows = outcome === 'refused' ? await loadCancellableNow(api) : undefined;
     const held = rows && steps.heldIn(rows, payload, before, api);
     const { messages } = texts();
-    let then = () => {};
+    let followUp = () => {};
     if (held) {
       showAlert('', messages[held.text]);
-      then = held.then;
+      followUp = held.then;
     } else if (outcome === 'accepted') {
       showAlert('', messageText(answer) ?? messages[steps.accepted.text]);
-      then = () => steps.accepted.then(answer, api);
+      followUp = () => steps.accepted.then(answer, api);
     } else if (outcome === 'refused') {
       showAlert('', messageText(answer) ?? messages.MSG_SERVER_FAILED);
     } else if (outcome === 'failed') {
       failureAlert(result);
     } else {
       showAlert('', messages[steps.unconfirmed]);
-      then = () => askCancellable(api);
+      followUp = () => askCancellable(api);
     }
     // The outcome is drawn first; the loader goes and the form or the list follows in the next
     // frame. A sign-out meanwhile ends the worker with the session.
     await api.call(nextPaint());
     // Hidden first: the list asked for next shows a loader of its own.
     hideLoader(api);
-    then();
+    followUp();
   };
 }
 

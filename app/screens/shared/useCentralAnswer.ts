@@ -37,8 +37,8 @@ export function useCentralAnswer(
     clearAnswer();
   });
 
-  // Read as the store takes the answer, not once the screen is drawn again: the tenant's
-  // request is on its way while the answer is drawn. Each answer is acted on once, also when
+  // Read as the store takes the answer, not after the screen has drawn again: the tenant's
+  // request is on its way before anything is drawn. Each answer is acted on once, also when
   // acting on it changes the store again before it is cleared.
   useEffect(() => {
     let handled: ServerRecord | undefined;
