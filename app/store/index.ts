@@ -23,6 +23,7 @@ export {
   type HeaderRecord,
 } from './requestActions';
 export {
+  durationEntries,
   neighbourMonth,
   openSinceEarlierDay,
   selectTodayPunch,

@@ -17,7 +17,7 @@
 import { addMonths, dayKey, formatMonth, serverDay } from '../utils/dates';
 import type { RootState } from './rootReducer';
 import { isRecord } from './serverRows';
-import type { AttendanceDay, SeenPunch } from './types';
+import type { AttendanceDay, SeenPunch, ServerRecord } from './types';
 
 /**
  * `in`: punched in (`time`: since when, when known); `out`: punched out on the phone's day at
@@ -39,10 +39,14 @@ const LOG_INFO = 'Attendance Log Information';
 const timeText = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
+/** A report row's `duration_details` entries, when it is a list; entries not records are left out. */
+export function durationEntries(row: ServerRecord): ServerRecord[] {
+  return Array.isArray(row.duration_details) ? row.duration_details.filter(isRecord) : [];
+}
+
 /** The check-in and check-out of a report row's attendance log entry, when it has one. */
 export function rowTimes(row: AttendanceDay): DayTimes {
-  const entries = Array.isArray(row.duration_details) ? row.duration_details.filter(isRecord) : [];
-  const log = entries.find((entry) => entry.duration_info === LOG_INFO);
+  const log = durationEntries(row).find((entry) => entry.duration_info === LOG_INFO);
   return { checkIn: timeText(log?.check_in), checkOut: timeText(log?.check_out) };
 }
 

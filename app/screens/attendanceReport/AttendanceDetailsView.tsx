@@ -4,7 +4,7 @@ import { images } from '../../assets/images';
 import { useTextsWith, type Texts } from '../../config/texts';
 import { reportTexts, type ReportTexts } from '../../config/texts/report';
 import { useScreensOutOfReach } from '../../platform/screensOutOfReach';
-import type { ServerRecord } from '../../store';
+import { durationEntries, type ServerRecord } from '../../store';
 import { readableColumn } from '../shared/readableColumn';
 
 export type AttendanceDetailsViewProps = {
@@ -20,18 +20,10 @@ export type AttendanceDetailsViewProps = {
 const LOG_INFO = 'Attendance Log Information';
 const TITLE_ID = 'day-details-title';
 
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function textOf(value: unknown, missing: string): string {
   if (typeof value === 'string' && value.trim() !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return missing;
-}
-
-/** The entries of `duration_details`, when it is a list; entries that are not records are left out. */
-export function durationEntries(record: ServerRecord): ServerRecord[] {
-  return Array.isArray(record.duration_details) ? record.duration_details.filter(isRecord) : [];
 }
 
 function LogBlock({
