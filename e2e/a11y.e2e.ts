@@ -90,7 +90,7 @@ describe('accessibility (axe-core)', () => {
       await waitForHome(page, demo.name);
       await page.getByRole('button', { name: 'Attendance Report' }).tap();
       await page
-        .getByRole('button', { name: /^Friday, 19 March 2027, Public Holiday Present/ })
+        .getByRole('gridcell', { name: /^Friday, 19 March 2027, Public Holiday Present/ })
         .waitFor();
       await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
 
@@ -114,7 +114,7 @@ describe('accessibility (axe-core)', () => {
         { date: 10, name: 'Wednesday, 10 March 2027', status: 'Absent' },
         { date: 13, name: 'Saturday, 13 March 2027', status: 'Week off' },
       ]) {
-        await page.getByRole('button', { name: new RegExp(`^${name}, ${status}`) }).tap();
+        await page.getByRole('gridcell', { name: new RegExp(`^${name}, ${status}`) }).tap();
         await page
           .locator('[role="gridcell"][aria-selected="true"]')
           .getByText(String(date), { exact: true })

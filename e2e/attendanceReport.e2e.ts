@@ -123,7 +123,7 @@ describe('the attendance report', () => {
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     if (tomorrow.getMonth() === today.getMonth()) {
       const key = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-      assert.equal(await day(page, key).getAttribute('role'), null);
+      assert.equal(await day(page, key).getAttribute('aria-disabled'), 'true');
       await day(page, key).click({ force: true });
       assert.equal(await page.getByRole('button', { name: 'Close day details' }).count(), 0);
     }

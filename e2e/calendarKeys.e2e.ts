@@ -62,7 +62,7 @@ async function arrowOffered(page: Page, name: 'Previous month' | 'Next month'): 
 }
 
 const selectedCell = (page: Page) =>
-  page.locator('[role="gridcell"][aria-selected="true"] [data-testid]');
+  page.locator('[role="gridcell"][aria-selected="true"][data-testid]');
 
 describe('the calendars by keyboard', () => {
   test('the leave calendar: one Tab stop; days, weeks, months; bounds hold', async ({ page }) => {
@@ -122,8 +122,8 @@ describe('the calendars by keyboard', () => {
       await pressTo(page, key!, name!);
     }
     assert.equal(
-      await page.getByTestId('leave-calendar.day_2026-12-26').getAttribute('role'),
-      null,
+      await page.getByTestId('leave-calendar.day_2026-12-26').getAttribute('aria-disabled'),
+      'true',
     );
     await page.keyboard.press(' ');
     await selectedCell(page).and(page.getByTestId('leave-calendar.day_2026-12-28')).waitFor();

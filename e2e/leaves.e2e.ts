@@ -151,9 +151,9 @@ describe('applying for leave', () => {
     await shot(page, 'calendar-worked-days');
     // Today is never a worked day; yesterday is the latest.
     if (today.slice(0, 7) === yesterday.slice(0, 7)) {
-      assert.equal(await cell(today).getAttribute('role'), null);
+      assert.equal(await cell(today).getAttribute('aria-disabled'), 'true');
     }
-    assert.equal(await cell(yesterday).getAttribute('role'), 'button');
+    assert.equal(await cell(yesterday).getAttribute('aria-disabled'), null);
     await pickInCalendar(page, yesterday);
     await page.getByLabel('Reason', { exact: true }).fill('Release weekend');
     await page.getByRole('button', { name: 'Apply', exact: true }).tap();

@@ -156,9 +156,9 @@ describe('days in other time zones', () => {
       await page.getByRole('heading', { name: 'Select Date' }).waitFor();
       const cell = (day: string) => page.getByTestId(`leave-calendar.day_${day}`);
       const yesterday = addDays(today, -1);
-      assert.equal(await cell(yesterday).getAttribute('role'), 'button');
+      assert.equal(await cell(yesterday).getAttribute('aria-disabled'), null);
       if (today.slice(0, 7) === yesterday.slice(0, 7)) {
-        assert.equal(await cell(today).getAttribute('role'), null);
+        assert.equal(await cell(today).getAttribute('aria-disabled'), 'true');
       }
     });
   }

@@ -96,6 +96,12 @@ export function MonthGrid({
 
   const onKeyDown = (event: KeyDownEvent) => {
     const { key } = event.nativeEvent;
+    // A cell is no button to the browser, which presses it with Enter alone.
+    if (key === ' ' && tabStop) {
+      event.preventDefault();
+      pressed(tabStop);
+      return;
+    }
     if (!isGridMove(key) || !tabStop) return;
     event.preventDefault();
     const to = movedDay(tabStop, key, bounds);
@@ -109,9 +115,11 @@ export function MonthGrid({
     onDayPress(key);
   };
 
+  // A day is its grid cell: one element each, drawn 42 times. On the web the cell itself takes
+  // the focus and the selection, as a date grid's cells do; on the phones it is a button.
   const drawDay = (day: GridDay) => {
     if (!day.inMonth && !neighbourDays) {
-      return <View key={day.key} style={styles.cell} {...webAria({ role: 'gridcell' })} />;
+      return <View key={day.key} style={styles.day} {...webAria({ role: 'gridcell' })} />;
     }
     const look = looks[day.key] ?? {};
     const tappable = inBounds(day.key, bounds);
@@ -132,41 +140,41 @@ export function MonthGrid({
       tappable ? null : styles.disabledText,
     ];
     const isSelected = day.key === selected;
+    if (!tappable) {
+      return (
+        <View
+          key={day.key}
+          testID={`${testID}.day_${day.key}`}
+          style={box}
+          {...webAria({ role: 'gridcell', 'aria-disabled': true, 'aria-label': label })}
+        >
+          <Text style={text}>{day.date}</Text>
+        </View>
+      );
+    }
     return (
-      <View
+      <Pressable
         key={day.key}
-        style={styles.cell}
+        ref={(node) => {
+          if (node) days.current.set(day.key, node);
+          else days.current.delete(day.key);
+        }}
+        testID={`${testID}.day_${day.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: isSelected }}
         {...webAria({
           role: 'gridcell',
           'aria-selected': isSelected,
-          'aria-disabled': tappable ? undefined : true,
-          'aria-label': tappable ? undefined : label,
+          'aria-current': isToday ? 'date' : undefined,
         })}
+        tabIndex={isWeb ? (day.key === tabStop ? 0 : -1) : undefined}
+        onFocus={() => setFocused(day.key)}
+        onPress={() => pressed(day.key)}
+        style={({ pressed: down }) => [box, down && styles.pressed]}
       >
-        {tappable ? (
-          <Pressable
-            ref={(node) => {
-              if (node) days.current.set(day.key, node);
-              else days.current.delete(day.key);
-            }}
-            testID={`${testID}.day_${day.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            {...webAria({ 'aria-current': isToday ? 'date' : undefined })}
-            tabIndex={isWeb ? (day.key === tabStop ? 0 : -1) : undefined}
-            onFocus={() => setFocused(day.key)}
-            onPress={() => pressed(day.key)}
-            style={({ pressed: down }) => [box, down && styles.pressed]}
-          >
-            <Text style={text}>{day.date}</Text>
-          </Pressable>
-        ) : (
-          <View testID={`${testID}.day_${day.key}`} style={box}>
-            <Text style={text}>{day.date}</Text>
-          </View>
-        )}
-      </View>
+        <Text style={text}>{day.date}</Text>
+      </Pressable>
     );
   };
 
@@ -187,7 +195,7 @@ export function MonthGrid({
       >
         <View style={styles.week} {...webAria({ role: 'row' })}>
           {t.dates.weekdays().map((short) => (
-            <View key={short} style={styles.cell} {...webAria({ role: 'columnheader' })}>
+            <View key={short} style={styles.weekdayCell} {...webAria({ role: 'columnheader' })}>
               {/* Cut short, not over its neighbours, where large text leaves a day too narrow. */}
               <Text style={styles.weekday} numberOfLines={1}>
                 {short}
@@ -206,21 +214,24 @@ export function MonthGrid({
 }
 
 const styles = StyleSheet.create({
-  week: { flexDirection: 'row', paddingHorizontal: 4 },
-  // Seven to a row on the narrowest phones too: a day shrinks below 44 only where 7 × 44 do not fit.
-  cell: {
+  // Equal days spaced around: each is centred in its seventh of the row, as its weekday is.
+  week: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 4 },
+  weekdayCell: {
     flex: 1,
     minWidth: 0,
     alignItems: 'center',
-    justifyContent: 'center',
+    marginHorizontal: 1,
     paddingVertical: 3,
-    paddingHorizontal: 1,
   },
   weekday: { fontSize: 12, color: textColors.secondary, paddingVertical: 6 },
+  // Seven to a row on the narrowest phones too: a day shrinks below 44 only where 7 × 44 do not fit.
   day: {
-    width: '100%',
+    flex: 1,
+    minWidth: 0,
     maxWidth: 44,
     aspectRatio: 1,
+    marginVertical: 3,
+    marginHorizontal: 1,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
