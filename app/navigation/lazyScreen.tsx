@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { debugLog } from '../utils/debugLog';
 
 /** `loading`, or a failure once `ms` have passed without it. */
-function withinTimeLimit<T>(loading: Promise<T>, ms: number): Promise<T> {
+export function withinTimeLimit<T>(loading: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`no file within ${ms} ms`)), ms);

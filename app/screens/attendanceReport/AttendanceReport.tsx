@@ -2,13 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { REQUEST_TIMEOUT_MS } from '../../api/apiRequest';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { MonthGrid } from '../../components/MonthGrid';
 import { texts, useTextsWith } from '../../config/texts';
 import { reportTexts } from '../../config/texts/report';
-import { lazyScreen } from '../../navigation/lazyScreen';
 import type { MainScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { isWeb } from '../../platform/os';
@@ -24,35 +22,17 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
+import { useCodeAfterPaint } from '../shared/useCodeAfterPaint';
 import { afterPaint } from '../../utils/afterPaint';
 import { addMonths, formatMonth, keyDate, parseMonth } from '../../utils/dates';
-import type { AttendanceDetailsViewProps } from './AttendanceDetailsView';
 import { dayLooks, dayStyles, rowsOfDay, selectedDayBackground } from './dayStyles';
 import { Legend } from './Legend';
 import { useReportLastDay } from './useReportLastDay';
 
 const EMPTY: ServerRecord = {};
 
-type DayDialogProps = AttendanceDetailsViewProps & {
-  /** The dialog's code could not be fetched: the person has been told, and the day closes. */
-  onUnavailable: () => void;
-};
-
-/**
- * The day dialog's code (the modal's too) comes in a file of its own, fetched once the month is
- * painted: evaluated with the screen, it held back the month's first draw, and it is needed only
- * once a day is tapped.
- */
-const dayDialog = lazyScreen<DayDialogProps>({
-  name: 'day details',
-  load: () => import('./AttendanceDetailsView').then((module) => module.AttendanceDetailsView),
-  Frame: () => null,
-  onFailure: ({ onUnavailable }) => {
-    showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
-    onUnavailable();
-  },
-  timeLimitMs: REQUEST_TIMEOUT_MS,
-});
+/** The day dialog; its code and the modal's are needed only once a day is tapped. */
+const loadDayDialog = () => import('./AttendanceDetailsView');
 
 /** Names the calendar's days for tests: `${CALENDAR_ID}.day_YYYY-MM-DD`. */
 export const CALENDAR_ID = 'attendanceCalendar';
@@ -69,8 +49,6 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
   const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
   const [selectedBackground, setSelectedBackground] = useState('red');
   const [details, setDetails] = useState<ServerRecord>(EMPTY);
-  // Drawn from the first day with details on: closing it then fades it out.
-  const [dialogDrawn, setDialogDrawn] = useState(false);
 
   const month = parseMonth(selectedMonth) ?? addMonths(new Date(), 0);
   const lastDay = useReportLastDay();
@@ -132,11 +110,12 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
     const first = rowsOfDay(rows, day)[0];
     if (first && durationEntries(first).length > 0) {
       setDetails(first);
-      setDialogDrawn(true);
     }
   };
-
-  useEffect(() => afterPaint(() => void dayDialog.prefetch()), []);
+  const dayDialog = useCodeAfterPaint(loadDayDialog, details !== EMPTY, () => {
+    showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
+    setDetails(EMPTY);
+  });
 
   return (
     <SafeAreaView style={screenStyles.screen} edges={['top', 'bottom']}>
@@ -175,15 +154,11 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
         </View>
         <Legend />
       </ScrollView>
-      {dialogDrawn ? (
-        <dayDialog.Screen
+      {dayDialog ? (
+        <dayDialog.AttendanceDetailsView
           record={details}
           title={selectedDay ? t.dates.longDay(keyDate(selectedDay)) : undefined}
           onClose={() => setDetails(EMPTY)}
-          onUnavailable={() => {
-            setDetails(EMPTY);
-            setDialogDrawn(false);
-          }}
         />
       ) : null}
     </SafeAreaView>

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DVLeaveFooter } from '../../../components/DVLeaveFooter';
 import { DVLeaveSelectionPicker } from '../../../components/DVLeaveSelectionPicker';
-import { DVLeaveTimeSelection } from '../../../components/DVLeaveTimeSelection';
-import { useTextsWith } from '../../../config/texts';
+import { texts, useTextsWith } from '../../../config/texts';
 import { leavesTexts } from '../../../config/texts/leaves';
 import type { MainScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
@@ -16,10 +14,8 @@ import {
   type RequestActionType,
 } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { CompOffLeaves } from '../kinds/CompOffLeaves';
-import { OptinalLeaves } from '../kinds/OptinalLeaves';
-import { OtherLeaves } from '../kinds/OtherLeaves';
 import { afterPaint } from '../../../utils/afterPaint';
+import { useCodeAfterPaint } from '../../shared/useCodeAfterPaint';
 import { useSingleRequest } from '../useSingleRequest';
 import { checkLeaveForm } from './leaveChecks';
 import { leaveKindOf } from './leaveForm';
@@ -27,6 +23,9 @@ import { leaveRequestRecord } from './leaveRecords';
 import { useLeaveForm } from './useLeaveForm';
 
 type Navigation = MainScreenProps<'My Leaves'>['navigation'];
+
+// No leave type is chosen as the form opens: the fields of one come in a file of their own.
+const loadKindForms = () => import('../kinds/kindForms');
 
 /** The read-only requests whose answers only the open form waits for. */
 const FORM_REQUESTS: RequestActionType[] = ['GET_LEAVES', 'GET_OPTIONAL_LEAVES', 'GET_DURATION'];
@@ -66,6 +65,10 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   const { values } = form;
   const item = values.selectedItem;
   const kind = leaveKindOf(item);
+  const forms = useCodeAfterPaint(loadKindForms, !!item, () => {
+    showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
+    form.leaveTypeChosen(undefined);
+  });
 
   const askLists = useCallback(() => {
     const { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS } = user;
@@ -127,33 +130,37 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
         // Nothing to choose from (the lists failed): opening it asks for them again.
         onOpenEmpty={askLists}
       />
-      {item && kind === 'other' ? (
-        <View style={styles.halfDay}>
-          <DVLeaveTimeSelection
-            selectedIndex={values.selectedIndex}
-            checkboxClicked={form.checkboxClicked}
-          />
-        </View>
+      {item && forms ? (
+        <>
+          {kind === 'other' ? (
+            <View style={styles.halfDay}>
+              <forms.DVLeaveTimeSelection
+                selectedIndex={values.selectedIndex}
+                checkboxClicked={form.checkboxClicked}
+              />
+            </View>
+          ) : null}
+          {kind === 'compOff' ? (
+            <forms.CompOffLeaves
+              {...dated}
+              compensatorySelectDays={item.compensatory_select_days}
+              daysWorked={values.daysWorked}
+              daysWorkedSelected={form.daysWorkedSelected}
+              clearDaysWorked={form.clearDaysWorked}
+            />
+          ) : null}
+          {kind === 'optionalHoliday' ? (
+            <forms.OptinalLeaves
+              {...common}
+              optionalHolidayList={optionalLeaves}
+              selectedOptionalHoliday={values.selectedOptionalHoliday}
+              optionalHolidaySelected={form.optionalHolidaySelected}
+            />
+          ) : null}
+          {kind === 'other' ? <forms.OtherLeaves {...dated} /> : null}
+          <forms.DVLeaveFooter clearClicked={form.clearClicked} applyClicked={applyClicked} />
+        </>
       ) : null}
-      {item && kind === 'compOff' ? (
-        <CompOffLeaves
-          {...dated}
-          compensatorySelectDays={item.compensatory_select_days}
-          daysWorked={values.daysWorked}
-          daysWorkedSelected={form.daysWorkedSelected}
-          clearDaysWorked={form.clearDaysWorked}
-        />
-      ) : null}
-      {item && kind === 'optionalHoliday' ? (
-        <OptinalLeaves
-          {...common}
-          optionalHolidayList={optionalLeaves}
-          selectedOptionalHoliday={values.selectedOptionalHoliday}
-          optionalHolidaySelected={form.optionalHolidaySelected}
-        />
-      ) : null}
-      {item && kind === 'other' ? <OtherLeaves {...dated} /> : null}
-      {item ? <DVLeaveFooter clearClicked={form.clearClicked} applyClicked={applyClicked} /> : null}
     </View>
   );
 }

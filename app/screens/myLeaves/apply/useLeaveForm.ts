@@ -70,7 +70,8 @@ export function useLeaveForm(user: UserRecord) {
 
   const handlers = useMemo(
     () => ({
-      leaveTypeChosen(item: LeaveType) {
+      /** None: the fields of the type chosen could not be drawn. */
+      leaveTypeChosen(item: LeaveType | undefined) {
         update({ selectedItem: item });
         clearClicked();
       },
