@@ -59,6 +59,9 @@ const MODULES: Module[] = [
   },
 ];
 
+// What the screens fetch once painted (a dialog, a choice's fields), brought by idle time too.
+const LATER_CHUNKS = ['QRCodeScanner', 'AttendanceDetailsView', 'kindForms'];
+
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const chunkName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 const isChunkOf = (module: Module, url: string) => chunkName(url).startsWith(`${module.chunk}-`);
@@ -122,7 +125,9 @@ describe('each module comes in a file of its own', () => {
   }) => {
     const scripts = recordScripts(page);
     const idleFetches = Promise.all(
-      MODULES.map((module) => page.waitForRequest((request) => isChunkOf(module, request.url()))),
+      [...MODULES.map(({ chunk }) => chunk), ...LATER_CHUNKS].map((chunk) =>
+        page.waitForResponse((answer) => chunkName(answer.url()).startsWith(`${chunk}-`)),
+      ),
     );
     await openLogin(page);
     const moduleChunks = (urls: string[]) =>

@@ -11,6 +11,7 @@ import { routes } from '../config/routes';
 import { texts, useTexts, type Texts, type TextPart } from '../config/texts';
 import { showAlert } from '../platform/alert';
 import { MapTopBar } from '../screens/map/MapTopBar';
+import { prefetchCode } from '../screens/shared/useCodeAfterPaint';
 import { whenIdle } from '../utils/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import type { MainScreenProps } from './types';
@@ -163,8 +164,21 @@ export function prefetchModuleScreens(): void {
       .prefetch()
       .then(attendanceReport.prefetch)
       .then(myLeaves.prefetch)
-      .then(settings.prefetch);
+      .then(settings.prefetch)
+      .then(prefetchLaterCode);
   });
+}
+
+/** What the screens fetch once painted (a dialog, a choice's fields): idle time brings it too. */
+async function prefetchLaterCode(): Promise<void> {
+  const screens = await Promise.allSettled([
+    import('../screens/map/Map'),
+    import('../screens/attendanceReport/AttendanceReport'),
+    import('../screens/myLeaves/MyLeaves'),
+  ]);
+  for (const screen of screens) {
+    if (screen.status === 'fulfilled') await Promise.all(screen.value.laterCode.map(prefetchCode));
+  }
 }
 
 const styles = StyleSheet.create({

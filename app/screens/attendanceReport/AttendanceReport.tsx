@@ -40,6 +40,9 @@ export const CALENDAR_ID = 'attendanceCalendar';
 /** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
 export { reportTexts as screenTexts };
 
+/** Fetched once the screen is painted; idle time brings it ahead (navigation/moduleScreens). */
+export const laterCode = [loadDayDialog];
+
 export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceReport'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -5,7 +5,6 @@ import { shallowEqual } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { HiddenHeading } from '../../components/HiddenHeading';
-import { QRCodeScanner } from '../../components/QRCodeScanner';
 import { textsWith, useTextsWith } from '../../config/texts';
 import { mapTexts } from '../../config/texts/map';
 import { openPunchQuestion } from '../../config/todayWords';
@@ -29,6 +28,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { afterPaint } from '../../utils/afterPaint';
 import { dayKey, formatMonth } from '../../utils/dates';
+import { useCodeAfterPaint } from '../shared/useCodeAfterPaint';
 import { useLatest } from '../shared/useLatest';
 import { AddressCard } from './AddressCard';
 import { locationErrorText } from './locationErrorText';
@@ -62,6 +62,13 @@ function PunchButtons(props: Omit<PunchBarProps, 'punchFlag'>) {
 }
 
 /** The punch screen: the map of the phone's position, and punching in and out. */
+// Only an employee who punches by QR code opens the scanner: its dialog comes in a file of its
+// own, and the camera's code once it opens.
+const loadScanner = () => import('../../components/QRCodeScanner');
+
+/** Fetched once the screen is painted; idle time brings it ahead (navigation/moduleScreens). */
+export const laterCode = [loadScanner];
+
 export function Map({ navigation }: MainScreenProps<'Map'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -116,6 +123,10 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     if (connectedOrAlert()) dispatch(requestAction('PUNCH_OUT', punchOutBody(facts())));
   };
   const qr = useQrPunch({ facts, connectedOrAlert });
+  const scanner = useCodeAfterPaint(loadScanner, qr.showScanner, () => {
+    showAlert('', textsWith(mapTexts).messages.MSG_SERVER_UNREACHABLE);
+    qr.setShowCamera(false);
+  });
 
   const punchPressed = (to: Direction) => {
     const open = selectTodayPunch(store.getState(), new Date());
@@ -185,11 +196,13 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
         </View>
       </View>
       <PunchButtons onPunchIn={() => punchPressed('IN')} onPunchOut={() => punchPressed('OUT')} />
-      <QRCodeScanner
-        showCamera={qr.showScanner}
-        setShowCamera={qr.setShowCamera}
-        onBarCodeRead={qr.onBarCodeRead}
-      />
+      {scanner ? (
+        <scanner.QRCodeScanner
+          showCamera={qr.showScanner}
+          setShowCamera={qr.setShowCamera}
+          onBarCodeRead={qr.onBarCodeRead}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -13,12 +13,15 @@ import { cancelListRequest, User } from '../../store';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { readableColumn } from '../shared/readableColumn';
 import { useRefresh } from '../shared/refresh';
-import { ApplyLeave, leaveMyLeaves } from './apply/ApplyLeave';
+import { ApplyLeave, leaveMyLeaves, loadKindForms } from './apply/ApplyLeave';
 import { CancelLeave } from './cancel/CancelLeave';
 import { LeaveTabs, type LeaveTab } from './LeaveTabs';
 
 /** The texts the screen draws, which its loading waits for (navigation/moduleScreens). */
 export { leavesTexts as screenTexts };
+
+/** Fetched once the screen is painted; idle time brings it ahead (navigation/moduleScreens). */
+export const laterCode = [loadKindForms];
 
 /** Applying for leave and cancelling requested leave, one tab each. */
 export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {

@@ -24,6 +24,14 @@ function fetchCode<T>(load: () => Promise<T>): Promise<T> {
   return fetching;
 }
 
+/** Fetches such code ahead of its screen (in idle time); a failure waits for the screen. */
+export function prefetchCode(load: () => Promise<unknown>): Promise<void> {
+  return fetchCode(load).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
  * Code the screen's first draw does not need (a dialog, the fields a choice brings), in a file of
  * its own: fetched once that draw is painted, `null` until it is here. Evaluated with the screen,

@@ -25,7 +25,7 @@ import { useLeaveForm } from './useLeaveForm';
 type Navigation = MainScreenProps<'My Leaves'>['navigation'];
 
 // No leave type is chosen as the form opens: the fields of one come in a file of their own.
-const loadKindForms = () => import('../kinds/kindForms');
+export const loadKindForms = () => import('../kinds/kindForms');
 
 /** The read-only requests whose answers only the open form waits for. */
 const FORM_REQUESTS: RequestActionType[] = ['GET_LEAVES', 'GET_OPTIONAL_LEAVES', 'GET_DURATION'];
