@@ -24,7 +24,7 @@ async function render(load: () => Promise<{ code: string }>, needed = false) {
   return { ...hook, onUnavailable };
 }
 
-test('fetched once the first draw is painted; a later screen has it at once', async () => {
+test('fetched once the first draw is painted; a later screen has it then without a fetch', async () => {
   const { file, load } = fileOnTheWay();
   const first = await render(load);
   expect(first.result.current).toBeNull();
@@ -32,7 +32,11 @@ test('fetched once the first draw is painted; a later screen has it at once', as
   await act(() => nextPaint());
   expect(first.result.current).toEqual({ code: 'here' });
   await first.unmount();
-  expect((await render(load)).result.current).toEqual({ code: 'here' });
+
+  const later = await render(load);
+  expect(later.result.current).toBeNull();
+  await act(() => nextPaint());
+  expect(later.result.current).toEqual({ code: 'here' });
   expect(file.fetches).toBe(1);
 });
 

@@ -11,6 +11,7 @@ const loaded = new WeakMap<object, unknown>();
 const loading = new WeakMap<object, Promise<unknown>>();
 
 function fetchCode<T>(load: () => Promise<T>): Promise<T> {
+  if (loaded.has(load)) return Promise.resolve(loaded.get(load) as T);
   let fetching = loading.get(load) as Promise<T> | undefined;
   if (!fetching) {
     fetching = withinTimeLimit(load(), REQUEST_TIMEOUT_MS)
@@ -34,7 +35,7 @@ export function prefetchCode(load: () => Promise<unknown>): Promise<void> {
 
 /**
  * Code the screen's first draw does not need (a dialog, the fields a choice brings), in a file of
- * its own: fetched once that draw is painted, `null` until it is here. Evaluated with the screen,
+ * its own: fetched once that draw is painted, `null` until then and until it is here. Evaluated with the screen,
  * it would hold back that draw. When `needed` turns true with the code still missing (its fetch
  * failed), it is fetched again; a fetch that fails while it is needed calls `onUnavailable`,
  * which tells the person and ends the need.
@@ -44,7 +45,9 @@ export function useCodeAfterPaint<T>(
   needed: boolean,
   onUnavailable: () => void,
 ): T | null {
-  const [code, setCode] = useState<T | null>(() => (loaded.get(load) as T | undefined) ?? null);
+  // Never in the first draw, also when fetched before (by the idle prefetch): its drawing too
+  // would hold that draw back.
+  const [code, setCode] = useState<T | null>(null);
   const latest = useLatest({ needed, onUnavailable });
   const here = code !== null;
   useEffect(() => {
