@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { DVHeader } from '../../components/DVHeader';
 import { MonthGrid } from '../../components/MonthGrid';
-import { texts, useTextsWith } from '../../config/texts';
+import { useTextsWith } from '../../config/texts';
 import { reportTexts } from '../../config/texts/report';
 import type { MainScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alert';
 import { isWeb } from '../../platform/os';
 import {
   answersAbandoned,
@@ -111,14 +110,9 @@ export function AttendanceReport({ navigation }: MainScreenProps<'AttendanceRepo
     setSelectedDay(day);
     setSelectedBackground(selectedDayBackground(rows, day));
     const first = rowsOfDay(rows, day)[0];
-    if (first && durationEntries(first).length > 0) {
-      setDetails(first);
-    }
+    if (first && durationEntries(first).length > 0) setDetails(first);
   };
-  const dayDialog = useCodeAfterPaint(loadDayDialog, details !== EMPTY, () => {
-    showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
-    setDetails(EMPTY);
-  });
+  const dayDialog = useCodeAfterPaint(loadDayDialog, details !== EMPTY, () => setDetails(EMPTY));
 
   return (
     <SafeAreaView style={screenStyles.screen} edges={['top', 'bottom']}>

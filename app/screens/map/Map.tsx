@@ -61,7 +61,6 @@ function PunchButtons(props: Omit<PunchBarProps, 'punchFlag'>) {
   return <PunchBar punchFlag={punchFlag} {...props} />;
 }
 
-/** The punch screen: the map of the phone's position, and punching in and out. */
 // Only an employee who punches by QR code opens the scanner: its dialog comes in a file of its
 // own, and the camera's code once it opens.
 const loadScanner = () => import('../../components/QRCodeScanner');
@@ -69,6 +68,7 @@ const loadScanner = () => import('../../components/QRCodeScanner');
 /** Fetched once the screen is painted; idle time brings it ahead (navigation/moduleScreens). */
 export const laterCode = [loadScanner];
 
+/** The punch screen: the map of the phone's position, and punching in and out. */
 export function Map({ navigation }: MainScreenProps<'Map'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -123,10 +123,7 @@ export function Map({ navigation }: MainScreenProps<'Map'>) {
     if (connectedOrAlert()) dispatch(requestAction('PUNCH_OUT', punchOutBody(facts())));
   };
   const qr = useQrPunch({ facts, connectedOrAlert });
-  const scanner = useCodeAfterPaint(loadScanner, qr.showScanner, () => {
-    showAlert('', textsWith(mapTexts).messages.MSG_SERVER_UNREACHABLE);
-    qr.setShowCamera(false);
-  });
+  const scanner = useCodeAfterPaint(loadScanner, qr.showScanner, () => qr.setShowCamera(false));
 
   const punchPressed = (to: Direction) => {
     const open = selectTodayPunch(store.getState(), new Date());

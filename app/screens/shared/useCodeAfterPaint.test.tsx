@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { nextPaint } from '../../utils/afterPaint';
 import { useCodeAfterPaint } from './useCodeAfterPaint';
 
+jest.mock('../../platform/alert');
+
 /** A load whose fetches fail while `offline` holds; `fetches` counts them. */
 function fileOnTheWay() {
   const file = { offline: false, fetches: 0 };

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { REQUEST_TIMEOUT_MS } from '../../api/apiRequest';
+import { texts } from '../../config/texts';
 import { withinTimeLimit } from '../../navigation/lazyScreen';
+import { showAlert } from '../../platform/alert';
 import { afterPaint } from '../../utils/afterPaint';
 import { debugLog } from '../../utils/debugLog';
 import { useLatest } from './useLatest';
@@ -35,10 +37,10 @@ export function prefetchCode(load: () => Promise<unknown>): Promise<void> {
 
 /**
  * Code the screen's first draw does not need (a dialog, the fields a choice brings), in a file of
- * its own: fetched once that draw is painted, `null` until then and until it is here. Evaluated with the screen,
- * it would hold back that draw. When `needed` turns true with the code still missing (its fetch
- * failed), it is fetched again; a fetch that fails while it is needed calls `onUnavailable`,
- * which tells the person and ends the need.
+ * its own: fetched once that draw is painted, `null` until then and until it is here. Evaluated
+ * with the screen, it would hold back that draw. When `needed` turns true with the code still
+ * missing (its fetch failed), it is fetched again; a fetch that fails while it is needed tells the
+ * person the server could not be reached and calls `onUnavailable`, which ends the need.
  */
 export function useCodeAfterPaint<T>(
   load: () => Promise<T>,
@@ -58,7 +60,9 @@ export function useCodeAfterPaint<T>(
         (fetched) => current && setCode(() => fetched),
         (error: unknown) => {
           debugLog('code not loaded', String(error));
-          if (current && latest.current.needed) latest.current.onUnavailable();
+          if (!current || !latest.current.needed) return;
+          showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
+          latest.current.onUnavailable();
         },
       );
     if (needed) start();

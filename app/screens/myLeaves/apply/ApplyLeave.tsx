@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DVLeaveSelectionPicker } from '../../../components/DVLeaveSelectionPicker';
-import { texts, useTextsWith } from '../../../config/texts';
+import { useTextsWith } from '../../../config/texts';
 import { leavesTexts } from '../../../config/texts/leaves';
 import type { MainScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
@@ -65,10 +65,7 @@ export function ApplyLeave({ navigation }: { navigation: Navigation }) {
   const { values } = form;
   const item = values.selectedItem;
   const kind = leaveKindOf(item);
-  const forms = useCodeAfterPaint(loadKindForms, !!item, () => {
-    showAlert('', texts().messages.MSG_SERVER_UNREACHABLE);
-    form.leaveTypeChosen(undefined);
-  });
+  const forms = useCodeAfterPaint(loadKindForms, !!item, () => form.leaveTypeChosen(undefined));
 
   const askLists = useCallback(() => {
     const { COMPANY_CODE, EMP_NO, DATE_OF_JOINING, EMPLOYMENT_STATUS } = user;
