@@ -16,39 +16,18 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser, openPhone } from '../e2e/browser';
 import { buildWeb, standInSettings } from '../scripts/webBuild';
-import { accounts, startStandIn, type StandIn } from '../server';
-import { slowDown, textShown, timePress, type Cpu } from './presses';
+import { startStandIn, type StandIn } from '../server';
+import { dmy, holidays, leaves, leaveType, onMyLeaves } from './longLists';
+import { textShown, timePress, type Cpu } from './presses';
 import { loadNote, median, spread, verdict } from './stats';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const demo = accounts.demo;
 const CPUS: Cpu[] = ['full', 'slow'];
 const AIM = { drawn: 300, task: 100 };
 // BENCH_CASES=1,2 measures those cases alone.
 const only = process.env.BENCH_CASES?.split(',').map(Number);
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dmy = (day: number) => {
-  const date = new Date(Date.UTC(2030, 0, 1 + day));
-  return `${String(date.getUTCDate()).padStart(2, '0')}-${MONTHS[date.getUTCMonth()]}-${date.getUTCFullYear()}`;
-};
-
-const leaveType = (index: number) => (index % 3 === 0 ? 'Sick Leave' : 'Casual Leave');
-const leaves = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    leave_sequence: i + 1,
-    leave_type: leaveType(i),
-    leave_from: `${dmy(i)}`,
-    leave_to: `${dmy(i + 1)}`,
-    leave_period: '',
-    duration: 2,
-    status: i % 2 ? 'Approved' : 'Pending',
-  }));
-
-const holidays = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ d: `Holiday ${i + 1}`, r: dmy(i) }));
 
 /** Watches the page's long tasks from now on; `longest()` gives the longest so far. */
 const WATCH_TASKS = `(() => {
@@ -66,22 +45,9 @@ async function longestTask(page: Page): Promise<number> {
 
 type Measure = { drawn: number; task: number; end?: number };
 
-async function signedIn(page: Page, cpu: Cpu) {
-  await slowDown(page, cpu);
-  await page.goto('/');
-  await page.getByLabel('E-mail', { exact: true }).fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByText(demo.name, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'My Leaves' }).click();
-  await page.getByRole('heading', { name: 'My Leaves' }).waitFor();
-  await page.getByRole('button', { name: /^Leave Type, / }).waitFor();
-  await page.waitForTimeout(1000);
-}
-
 async function cancelLeave(standIn: StandIn, page: Page, cpu: Cpu, rows: number) {
   standIn.setFault('MOBILE_APP_GET_CANCEL_LEAVE', { kind: 'json', body: { items: leaves(rows) } });
-  await signedIn(page, cpu);
+  await onMyLeaves(page, cpu);
   await page.evaluate(WATCH_TASKS);
   // The rows come with the list's answer; the table's first row is on the screen once drawn.
   const first = rows
@@ -122,7 +88,7 @@ async function holidayPicker(standIn: StandIn, page: Page, cpu: Cpu, rows: numbe
     kind: 'json',
     body: { items: holidays(rows) },
   });
-  await signedIn(page, cpu);
+  await onMyLeaves(page, cpu);
   await page.getByRole('button', { name: /^Leave Type, / }).click();
   await page.getByRole('button', { name: /^Optional Holiday \d/ }).click();
   await page.getByRole('button', { name: /^Optional Holiday, / }).waitFor();

@@ -2,13 +2,14 @@
  * Where the client's time goes on a press: one sign-in, one punch by position and one leave
  * request (the presses of `npm run bench:roundtrips`), every endpoint answering after 100 ms, and
  * the Attendance Report opened from Home before the idle prefetch has fetched its code and after
- * it (as `npm run bench:start` times it); in an unminified web build, CPU slowed 4x, each press
+ * it (as `npm run bench:start` times it), and Cancel Leave opened on 1000 requested leaves (as
+ * `npm run bench:lists` times it); in an unminified web build, CPU slowed 4x, each press
  * under Chromium's tracer and sampling profiler. Prints, per press, the main thread's tasks of
  * 3 ms or more (what each spent on script, style, layout and paint, and its heaviest functions)
  * and the components whose rendering took longest; saves the traces for the developer tools'
  * Performance panel (`dist/profiles/<press>.json`). The profiler slows the script a little:
  * compare profiles with profiles, and time with `npm run bench:roundtrips`. Run on demand:
- * `npm run bench:profile` (`PROFILE_ONLY=report` for the report's openings alone).
+ * `npm run bench:profile` (`PROFILE_ONLY=presses`, `report` or `cancel` for those alone).
  */
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,7 @@ import { launchBrowser, openPhone } from '../e2e/browser';
 import { standInSettings } from '../scripts/webBuild';
 import { startStandIn, type StandIn } from '../server';
 import * as endpoints from '../app/api/endpoints';
+import { leaves, onMyLeaves } from './longLists';
 import {
   KORAMANGALA,
   monthTitle,
@@ -256,6 +258,24 @@ async function reportProfiles(browser: Browser, standIn: StandIn) {
   }
 }
 
+/** My Leaves' Cancel Leave tab pressed with 1000 requested leaves, to its first row painted. */
+async function cancelLeaveProfile(browser: Browser, standIn: StandIn) {
+  standIn.reset();
+  standIn.setFault('MOBILE_APP_GET_CANCEL_LEAVE', { kind: 'json', body: { items: leaves(1000) } });
+  const { context, page } = await openPhone(browser, standIn.origin);
+  await onMyLeaves(page, 'slow');
+  await traced(await context.newCDPSession(page), 'cancel-leave-1000', () =>
+    timePress(page, 'Cancel Leave', `document.querySelector('[aria-label^="Cancel Sick Leave"]')`),
+  );
+  await context.close();
+}
+
+const PROFILES_OF: Record<string, (browser: Browser, standIn: StandIn) => Promise<void>> = {
+  presses: threeProfiles,
+  report: reportProfiles,
+  cancel: cancelLeaveProfile,
+};
+
 async function main() {
   if (process.env.PROFILE_BUILD !== '0') build();
   mkdirSync(PROFILES, { recursive: true });
@@ -265,8 +285,10 @@ async function main() {
   });
   const browser = await launchBrowser();
   try {
-    if (process.env.PROFILE_ONLY !== 'report') await threeProfiles(browser, standIn);
-    await reportProfiles(browser, standIn);
+    const only = process.env.PROFILE_ONLY;
+    for (const [name, profile] of Object.entries(PROFILES_OF)) {
+      if (!only || only === name) await profile(browser, standIn);
+    }
   } finally {
     await browser.close();
     await standIn.close();
