@@ -270,10 +270,27 @@ async function cancelLeaveProfile(browser: Browser, standIn: StandIn) {
   await context.close();
 }
 
+/** A fresh start to Login, from the end of Splash's hold to the e-mail field painted. */
+async function loginProfile(browser: Browser, standIn: StandIn) {
+  standIn.reset();
+  const { context, page } = await openPhone(browser, standIn.origin);
+  await slowDown(page, 'slow');
+  const cdp = await context.newCDPSession(page);
+  await traced(cdp, 'login-after-hold', async () => {
+    const start = Date.now();
+    await page.goto('/');
+    await page.getByLabel('E-mail', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    return { elapsed: Date.now() - start, requests: 0, trips: 0, waited: 0 };
+  });
+  await context.close();
+}
+
 const PROFILES_OF: Record<string, (browser: Browser, standIn: StandIn) => Promise<void>> = {
   presses: threeProfiles,
   report: reportProfiles,
   cancel: cancelLeaveProfile,
+  login: loginProfile,
 };
 
 async function main() {

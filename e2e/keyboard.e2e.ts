@@ -180,6 +180,8 @@ describe('keyboard only', () => {
     const seeded = formatDmy(seededLeaveStart(NOW));
     const cancel = new RegExp(`^Cancel Casual Leave .*${seeded}`);
     await page.getByRole('button', { name: cancel }).waitFor();
+    // The list's loader has come and gone: the focus is back on the tab chosen.
+    await waitForFocus(page, 'Cancel Leave');
     await tabTo(page, cancel);
     await page.keyboard.press('Enter');
     await alertDialog(page).waitFor();

@@ -6,12 +6,13 @@ import { afterPaint } from '../utils/afterPaint';
 import { whenIdle } from '../utils/whenIdle';
 import { alertQueue, type QueuedAlert } from './alert.web';
 import { dismissButton } from './alertTypes';
+import { pageStyles, SYSTEM_FONT } from './pageStyles.web';
 import { focusOrHeading } from './screenHeading';
 
 /** Shows the oldest queued alert as a modal dialog above everything, the loader included. */
 export function AlertHost() {
   // Added ahead of the first alert, which would otherwise restyle the whole page as it comes up.
-  useEffect(() => whenIdle(addStyles), []);
+  useEffect(() => whenIdle(dialogStyles.add), []);
   const queue = useSyncExternalStore(
     alertQueue.subscribe,
     alertQueue.getSnapshot,
@@ -41,7 +42,7 @@ function useAlertLayer(alertId: number | undefined): HTMLElement | null {
   // Before the dialog's own effect, which moves the focus into it.
   useLayoutEffect(() => {
     if (!layer || alertId === undefined) return;
-    addStyles();
+    dialogStyles.add();
     document.body.appendChild(layer);
     return () => layer.remove();
   }, [layer, alertId]);
@@ -210,17 +211,14 @@ function keepTabInside(dialog: HTMLElement | null, event: KeyboardEvent): void {
   }
 }
 
-// React Native Web's font for text, so the dialog reads like the screens beneath it.
-const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
 /** The dialog's look, added once: when the client is first idle, or with the first alert. */
-const CSS = `
+const dialogStyles = pageStyles(`
 .dv-alert-backdrop { position: absolute; inset: 0; z-index: 2000; display: flex;
   align-items: center; justify-content: center; box-sizing: border-box; padding: 24px;
   background-color: rgba(0, 0, 0, 0.45); }
 .dv-alert { display: flex; flex-direction: column; box-sizing: border-box; width: 100%;
   max-width: 340px; max-height: 100%; padding: 20px 20px 8px; border-radius: 12px;
-  background-color: white; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.25); font-family: ${FONT}; }
+  background-color: white; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.25); font-family: ${SYSTEM_FONT}; }
 .dv-alert-frame { flex: 0 1 auto; min-height: 0; overflow-y: auto; }
 .dv-alert-title, .dv-alert-message { white-space: pre-wrap; overflow-wrap: break-word; }
 .dv-alert-title { font-size: 18px; font-weight: 600; color: ${colors.black}; margin-bottom: 8px; }
@@ -229,18 +227,8 @@ const CSS = `
 .dv-alert-message.alone { color: ${colors.black}; }
 .dv-alert-buttons { display: flex; justify-content: flex-end; flex-wrap: wrap; margin-top: 12px; }
 .dv-alert-button { min-width: 64px; min-height: 44px; padding: 0 12px; border: 0;
-  border-radius: 6px; background: none; font: 700 15px ${FONT}; text-align: center;
+  border-radius: 6px; background: none; font: 700 15px ${SYSTEM_FONT}; text-align: center;
   color: ${textColors.accent}; cursor: pointer; }
 .dv-alert-button:active { background-color: #f4f4f6; }
 .dv-alert-button.destructive { color: #d93025; }
-`;
-
-let styled = false;
-
-function addStyles(): void {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = CSS;
-  document.head.appendChild(sheet);
-}
+`);

@@ -12,6 +12,7 @@ import { colors } from '../../config';
 import { useTextsWith } from '../../config/texts';
 import { leavesTexts } from '../../config/texts/leaves';
 import { isWeb } from '../../platform/os';
+import { afterPaint } from '../../utils/afterPaint';
 
 export const TAB_HIGHLIGHT = '#F17047';
 const TAB_COUNT = 2;
@@ -54,10 +55,13 @@ export function LeaveTabs({
   const tabs = useRef<(HostInstance | null)[]>([]);
   const tabStop = focused ?? selected;
 
-  // The bar of the tab left behind took the focus with it; it stays on the tab chosen. Before
-  // the list's loader covers the screen, which then hands the focus back here.
+  // The bar of the tab left behind took the focus with it; it stays on the tab chosen. Once the
+  // tab is painted (focusing lays the page out, which would hold its drawing back), and before
+  // the list's loader covers the screen, which then hands the focus back here: the loader is
+  // asked for after the same paint, by an effect that runs after this one.
   useLayoutEffect(() => {
-    if (isWeb && focusSelected) tabs.current[selected]?.focus();
+    if (!isWeb || !focusSelected) return;
+    return afterPaint(() => tabs.current[selected]?.focus());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

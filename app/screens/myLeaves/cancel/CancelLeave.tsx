@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -10,10 +10,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { colors } from '../../../config';
 import { textColors } from '../../../config/colors';
-import { textsWith, useTextsWith, type Texts } from '../../../config/texts';
-import { leavesTexts, type LeaveTexts } from '../../../config/texts/leaves';
+import { textsWith, useTextsWith } from '../../../config/texts';
+import { leavesTexts } from '../../../config/texts/leaves';
 import { showAlert } from '../../../platform/alert';
 import {
   answersAbandoned,
@@ -27,91 +26,25 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { afterPaint } from '../../../utils/afterPaint';
 import { readableColumn } from '../../shared/readableColumn';
 import { useSingleRequest } from '../useSingleRequest';
-import { cellText, leavePeriod } from './leavePeriod';
-
-// On a 360-point phone "31-Dec-2026" fits whole in the period column, and "DURATION" in a
-// 12-point header keeps to one line.
-const COLUMN_WEIGHTS = [0.95, 1.25, 1.25, 0.95, 0.95] as const;
-// Made once, so that the many rows of a long table share them.
-const columns = StyleSheet.create(
-  Object.fromEntries(COLUMN_WEIGHTS.map((flex, column) => [column, { flex }])),
-);
-
-type CellProps = {
-  text: string;
-  column: number;
-  last?: boolean;
-  header?: boolean;
-  keepDaysWhole?: boolean;
-  /** A tablet's width: no text under 12 points. */
-  wide?: boolean;
-};
-
-// Word joiners beside the hyphens, and spaces that do not break, keep a day ("04-Jan-2027",
-// "04 जन॰ 2027") on one line in a narrow column.
-const wholeDays = (text: string) =>
-  text.replace(/-/g, '\u2060-\u2060').replace(/\b(\d{1,2}) (\S+) (\d{4})\b/g, '$1\u00a0$2\u00a0$3');
-
-/** One cell: its text is the cell itself, so that a long table draws fewer elements. */
-function Cell({ text, column, last, header, keepDaysWhole, wide }: CellProps) {
-  return (
-    <Text
-      style={[
-        styles.cell,
-        columns[column],
-        !last && styles.separator,
-        styles.cellText,
-        wide && styles.wideText,
-        header && styles.headerText,
-      ]}
-      role={header ? 'columnheader' : 'cell'}
-      accessibilityLabel={keepDaysWhole ? text : undefined}
-      numberOfLines={header ? undefined : wide ? WIDE_LINES : LINES}
-    >
-      {keepDaysWhole ? wholeDays(text) : text}
-    </Text>
-  );
-}
-
-type RowProps = {
-  row: RequestedLeave;
-  /** The row's place among the table's rows, the header row being the first. */
-  rowIndex: number;
-  onCancel: (row: RequestedLeave) => void;
-  wide: boolean;
-  height: number;
-  t: Texts & LeaveTexts;
-};
-
-/** One requested leave: its four texts and its "CANCEL". */
-const LeaveRow = memo(function LeaveRow({ row, rowIndex, onCancel, wide, height, t }: RowProps) {
-  const type = cellText(row.leave_type);
-  const period = leavePeriod(row, t);
-  return (
-    <View style={[styles.row, styles.sides, { height }]} role="row" aria-rowindex={rowIndex}>
-      <Cell text={type} column={0} wide={wide} />
-      <Cell text={period} column={1} keepDaysWhole wide={wide} />
-      <Cell text={cellText(row.duration)} column={2} wide={wide} />
-      <Cell text={cellText(row.status)} column={3} wide={wide} />
-      <View style={[styles.cancelCell, columns[4]]} role="cell">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.cancel.cancelRow(type, period)}
-          onPress={() => onCancel(row)}
-          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-        >
-          <Text style={[styles.cellText, wide && styles.wideText, styles.cancelText]}>
-            {t.cancel.cancel}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-});
+import { cellText } from './leavePeriod';
+import { LeaveRow } from './LeaveRow';
+import {
+  CELL_PADDING,
+  Cell,
+  LINE_HEIGHT,
+  LINES,
+  tableStyles,
+  WIDE_LINE_HEIGHT,
+  WIDE_LINES,
+} from './tableCells';
 
 function HeaderRow({ wide, headers }: { wide: boolean; headers: readonly string[] }) {
   return (
-    <View style={[styles.row, styles.sides, styles.headerRow]} role="row" aria-rowindex={1}>
+    <View
+      style={[tableStyles.row, tableStyles.sides, styles.headerRow]}
+      role="row"
+      aria-rowindex={1}
+    >
       {headers.map((text, index) => (
         <Cell
           key={index}
@@ -217,23 +150,25 @@ export function CancelLeave({
   );
 
   const footer = (
-    <View style={[styles.sides, styles.bottom]}>
+    <View style={[tableStyles.sides, styles.bottom]}>
       {failed ? (
         <View style={styles.failed}>
-          <Text style={[styles.cellText, styles.empty]}>{t.messages.MSG_CANCEL_LIST_FAILED}</Text>
+          <Text style={[tableStyles.cellText, styles.empty]}>
+            {t.messages.MSG_CANCEL_LIST_FAILED}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t.common.tryAgain}
             onPress={askAgain}
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.retry, pressed && tableStyles.pressed]}
           >
-            <Text style={[styles.cellText, styles.cancelText, styles.retryText]}>
+            <Text style={[tableStyles.cellText, tableStyles.cancelText, styles.retryText]}>
               {t.common.tryAgain}
             </Text>
           </Pressable>
         </View>
       ) : rows.length === 0 ? (
-        <Text style={[styles.cellText, styles.empty]}>{t.cancel.none}</Text>
+        <Text style={[tableStyles.cellText, styles.empty]}>{t.cancel.none}</Text>
       ) : null}
     </View>
   );
@@ -267,13 +202,6 @@ export function CancelLeave({
 const INITIAL_ROWS = 6;
 const BATCH_ROWS = 5;
 const WINDOW_SCREENS = 3;
-// The lines a leave row shows: on a phone "31-Dec-2026", "to", "01-Jan-2027" or a leave type of
-// two long words; on a tablet two. The cell's padding above and below them.
-const LINES = 3;
-const LINE_HEIGHT = 14;
-const WIDE_LINES = 2;
-const WIDE_LINE_HEIGHT = 15;
-const CELL_PADDING = 18;
 // From here on the table has a tablet's room.
 const TABLET_WIDTH = 600;
 
@@ -281,24 +209,11 @@ const styles = StyleSheet.create({
   // On a tablet the table, scroll area and all, is the phone-like column in the middle.
   list: { flex: 1, ...readableColumn },
   content: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24 },
-  // The table's frame, drawn by its rows: the header's top, every row's sides, the foot's bottom.
-  sides: {
-    borderLeftWidth: StyleSheet.hairlineWidth * 2,
-    borderRightWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.border,
-    backgroundColor: 'white',
-  },
   bottom: {
     minHeight: 8,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
   },
   headerRow: {
     backgroundColor: '#F4F5F8',
@@ -306,22 +221,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  // The texts stand at the top of their cells, with the same space above as "CANCEL" has.
-  cell: {
-    minWidth: 0,
-    paddingHorizontal: 2,
-    paddingTop: 10,
-    paddingBottom: 8,
-  },
-  separator: { borderRightWidth: StyleSheet.hairlineWidth * 2, borderRightColor: colors.border },
-  cellText: { fontSize: 11, lineHeight: LINE_HEIGHT, textAlign: 'center', color: colors.black },
-  wideText: { fontSize: 12, lineHeight: WIDE_LINE_HEIGHT },
-  headerText: { fontSize: 12, fontWeight: '700', color: textColors.secondary },
-  // Padded like the other cells, so the columns line up with the header's.
-  cancelCell: { minWidth: 0, paddingHorizontal: 2 },
-  cancel: { flex: 1, minHeight: 44, paddingTop: 10, paddingBottom: 8 },
-  cancelText: { fontWeight: '700', color: textColors.accent },
-  pressed: { opacity: 0.6 },
   empty: { paddingVertical: 16, fontSize: 14, lineHeight: 20, color: textColors.secondary },
   failed: { alignItems: 'center', paddingBottom: 8 },
   retry: { minHeight: 44, minWidth: 120, justifyContent: 'center', paddingHorizontal: 16 },
