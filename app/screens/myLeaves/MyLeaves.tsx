@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,13 +36,9 @@ export function MyLeaves({ navigation }: MainScreenProps<'My Leaves'>) {
   );
   // Pulling refreshes the cancellable leaves; the apply form has nothing to refresh.
   const { refreshControl, refreshButton } = useRefresh('GET_CANCEL_LEAVES', askQuietly);
-  // The tab left behind goes and the chosen one is drawn in one switch; drawn as a transition,
-  // it is drawn in short slices, so that a slow phone still answers taps meanwhile.
   const selectTab = useCallback((next: LeaveTab) => {
-    startTransition(() => {
-      setSwitched(true);
-      setTab(next);
-    });
+    setSwitched(true);
+    setTab(next);
   }, []);
   const tabs = <LeaveTabs selected={tab} onSelect={selectTab} focusSelected={switched} />;
   // Only the leave forms open a choice sheet, so its provider comes with them, not at the start.
