@@ -23,8 +23,8 @@ export const leaves = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     leave_sequence: i + 1,
     leave_type: leaveType(i),
-    leave_from: `${dmy(i)}`,
-    leave_to: `${dmy(i + 1)}`,
+    leave_from: dmy(i),
+    leave_to: dmy(i + 1),
     leave_period: '',
     duration: 2,
     status: i % 2 ? 'Approved' : 'Pending',

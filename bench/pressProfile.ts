@@ -3,12 +3,13 @@
  * request (the presses of `npm run bench:roundtrips`), every endpoint answering after 100 ms, and
  * the Attendance Report opened from Home before the idle prefetch has fetched its code and after
  * it (as `npm run bench:start` times it), Cancel Leave opened on 1000 requested leaves (as
- * `npm run bench:lists` times it) and a fresh start from Splash's hold to Login; in an unminified web build, CPU slowed 4x, each press
- * under Chromium's tracer and sampling profiler. Prints, per press, the main thread's tasks of
- * 3 ms or more (what each spent on script, style, layout and paint, and its heaviest functions)
- * and the components whose rendering took longest; saves the traces for the developer tools'
- * Performance panel (`dist/profiles/<press>.json`). The profiler slows the script a little:
- * compare profiles with profiles, and time with `npm run bench:roundtrips`. Run on demand:
+ * `npm run bench:lists` times it) and a fresh start to Login, Splash's hold and its end included;
+ * in an unminified web build, CPU slowed 4x, each press under Chromium's tracer and sampling
+ * profiler. Prints, per press, the main thread's tasks of 3 ms or more (what each spent on
+ * script, style, layout and paint, and its heaviest functions) and the components whose
+ * rendering took longest; saves the traces for the developer tools' Performance panel
+ * (`dist/profiles/<press>.json`). The profiler slows the script a little: compare profiles with
+ * profiles, and time with `npm run bench:roundtrips`. Run on demand:
  * `npm run bench:profile` (`PROFILE_ONLY=presses`, `report`, `cancel` or `login` for one alone).
  */
 import { spawnSync } from 'node:child_process';
@@ -270,7 +271,10 @@ async function cancelLeaveProfile(browser: Browser, standIn: StandIn) {
   await context.close();
 }
 
-/** A fresh start to Login, from the end of Splash's hold to the e-mail field painted. */
+/**
+ * A fresh start to Login: from the page's load until half a second after the e-mail field shows,
+ * so that the end of Splash's hold and what follows it are in the trace.
+ */
 async function loginProfile(browser: Browser, standIn: StandIn) {
   standIn.reset();
   const { context, page } = await openPhone(browser, standIn.origin);
